@@ -1,0 +1,39 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const shippedPort = 4310;
+const fixturePort = 4311;
+
+// A phone: about 393 x 851 CSS pixels, touch, mobile viewport.
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 2.75,
+  isMobile: true,
+  hasTouch: true,
+  browserName: 'chromium' as const,
+  launchOptions: {
+    executablePath: chromium,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  },
+};
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 8,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list']],
+  use: { trace: 'off', screenshot: 'only-on-failure' },
+  projects: [
+    { name: 'shipped', testIgnore: '**/fixture-app/**', use: { ...phone, baseURL: `http://localhost:${shippedPort}/` } },
+    { name: 'fixture', testMatch: '**/fixture-app/**/*.e2e.ts', use: { ...phone, baseURL: `http://localhost:${fixturePort}/` } },
+  ],
+  webServer: [
+    { command: `node scripts/serve.mjs dist ${shippedPort}`, port: shippedPort, reuseExistingServer: !process.env.CI },
+    { command: `node scripts/serve.mjs dist-fixture ${fixturePort}`, port: fixturePort, reuseExistingServer: !process.env.CI },
+  ],
+});

@@ -1,0 +1,13 @@
+import type { BaseActivity } from '@/base/models/base-activity';
+import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import { makeActivity } from '@/base/models/make-activity';
+import type { GalleryModel } from '@/base/models/gallery-model';
+import { lazyScreen } from '@/activities/lazy-screen';
+
+export const GalleryScreen = lazyScreen<GalleryModel>(
+  () => import('@/activities/placeholder-screen'),
+);
+
+export function galleryActivity(model: GalleryModel, dashboardWidgets: Readonly<Record<string, DashboardWidget>> = {}): BaseActivity<GalleryModel> {
+  return makeActivity('GalleryActivity', model, dashboardWidgets, GalleryScreen);
+}

@@ -1,0 +1,13 @@
+import type { BaseActivity } from '@/base/models/base-activity';
+import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import { makeActivity } from '@/base/models/make-activity';
+import type { WebViewModel } from '@/base/models/web-view-model';
+import { lazyScreen } from '@/activities/lazy-screen';
+
+export const WebViewScreen = lazyScreen<WebViewModel>(
+  () => import('@/activities/placeholder-screen'),
+);
+
+export function webViewActivity(model: WebViewModel, dashboardWidgets: Readonly<Record<string, DashboardWidget>> = {}): BaseActivity<WebViewModel> {
+  return makeActivity('WebViewActivity', model, dashboardWidgets, WebViewScreen);
+}

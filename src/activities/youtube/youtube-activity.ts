@@ -1,0 +1,13 @@
+import type { BaseActivity } from '@/base/models/base-activity';
+import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import { makeActivity } from '@/base/models/make-activity';
+import type { YoutubeModel } from '@/base/models/youtube-model';
+import { lazyScreen } from '@/activities/lazy-screen';
+
+export const YoutubeScreen = lazyScreen<YoutubeModel>(
+  () => import('@/activities/placeholder-screen'),
+);
+
+export function youtubeActivity(model: YoutubeModel, dashboardWidgets: Readonly<Record<string, DashboardWidget>> = {}): BaseActivity<YoutubeModel> {
+  return makeActivity('YoutubeActivity', model, dashboardWidgets, YoutubeScreen);
+}

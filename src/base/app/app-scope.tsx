@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+import type { AppModel } from '@/base/models/app-model';
+import type { NavigationController } from '@/base/navigation/navigation-controller';
+import type { Navigator } from '@/base/navigation/navigator';
+import type { RateApp } from '@/base/services/rate-app';
+import type { Platform } from '@/platform/platform';
+
+/** The app-wide scope every screen reads: the app model, the platform, the one navigator. */
+export interface AppScope {
+  readonly appModel: AppModel;
+  readonly platform: Platform;
+  readonly navigator: Navigator;
+  readonly navigationController: NavigationController;
+  readonly rateApp: RateApp;
+  readonly direction: 'ltr' | 'rtl';
+  /** The one locale the toolkit's own texts follow, such as "en_US" or "he_IL". */
+  readonly locale: string;
+}
+
+export const AppScopeContext = createContext<AppScope | undefined>(undefined);
+AppScopeContext.displayName = 'AppScope';
+
+export function useAppScope(): AppScope {
+  const scope = useContext(AppScopeContext);
+  if (!scope) throw new Error('No AppScope above this component: render it inside MyApp');
+  return scope;
+}
+
+export function useAppModel(): AppModel {
+  return useAppScope().appModel;
+}
+
+export function usePlatform(): Platform {
+  return useAppScope().platform;
+}
+
+export function useNavigator(): Navigator {
+  return useAppScope().navigator;
+}
+
+export function useNavigationController(): NavigationController {
+  return useAppScope().navigationController;
+}

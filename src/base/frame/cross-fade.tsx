@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Cross-fades between the content and a second panel (search results). Both stay mounted,
+ * so the content keeps its state and scroll position.
+ */
+export function CrossFade(props: { first: ReactNode; second: ReactNode; showSecond: boolean; durationMs?: number }): ReactNode {
+  const duration = props.durationMs ?? 200;
+  const layer = (visible: boolean) => ({
+    position: 'absolute' as const,
+    inset: 0,
+    opacity: visible ? 1 : 0,
+    transition: `opacity ${duration}ms ease`,
+    pointerEvents: visible ? ('auto' as const) : ('none' as const),
+    visibility: visible ? ('visible' as const) : ('hidden' as const),
+    transitionProperty: 'opacity, visibility',
+  });
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={layer(!props.showSecond)} aria-hidden={props.showSecond || undefined}>
+        {props.first}
+      </div>
+      {props.second !== null && props.second !== undefined && (
+        <div style={layer(props.showSecond)} aria-hidden={!props.showSecond || undefined}>
+          {props.second}
+        </div>
+      )}
+    </div>
+  );
+}

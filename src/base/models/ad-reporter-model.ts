@@ -1,0 +1,6 @@
+export interface AdReporterModel {
+  readonly serverUrl: string;
+  readonly appUuid: string;
+  readonly appKey: string;
+  readonly enabled: boolean;
+}

@@ -1,0 +1,26 @@
+import { createElement, type ComponentType } from 'react';
+import type { ActivityModel } from '@/base/models/activity-model';
+import type { ActivityType, BaseActivity } from '@/base/models/base-activity';
+import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+
+/** Props every activity screen gets: the activity the route was registered for. */
+export interface ActivityScreenProps<M extends ActivityModel> {
+  readonly activity: BaseActivity<M>;
+}
+
+/** An activity record whose route builder draws `screen`. */
+export function makeActivity<M extends ActivityModel>(
+  type: ActivityType,
+  model: M,
+  dashboardWidgets: ReadonlyMap<string, DashboardWidget> | Readonly<Record<string, DashboardWidget>>,
+  screen: ComponentType<ActivityScreenProps<M>>,
+): BaseActivity<M> {
+  const widgets = dashboardWidgets instanceof Map ? dashboardWidgets : new Map(Object.entries(dashboardWidgets));
+  const activity: BaseActivity<M> = Object.freeze({
+    type,
+    model,
+    dashboardWidgets: widgets,
+    getActivity: () => createElement(screen, { activity }),
+  });
+  return activity;
+}

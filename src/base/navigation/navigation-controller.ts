@@ -1,0 +1,82 @@
+import type { ActivityModel } from '@/base/models/activity-model';
+import type { Navigator } from '@/base/navigation/navigator';
+import type { RouteSpec } from '@/base/navigation/route';
+import type { NavigationListener } from '@/base/navigation/navigation-listener';
+import type { AnalyticsAgent } from '@/platform/analytics-agent';
+import type { CrashReporting } from '@/platform/crash-reporting';
+
+export const NAVIGATION_EVENT = 'v3-navigation';
+
+export function describeModel(model: ActivityModel): string {
+  return `${model.type}(${model.navigatorPath}, ${model.title})`;
+}
+
+/**
+ * Every in-app move goes through here: listeners may take over (an interstitial first),
+ * then the navigation event is logged, listeners are told, and the move happens.
+ */
+export class NavigationController {
+  static #instance: NavigationController | undefined;
+
+  /** The app-wide controller; start-up installs it before the first screen. */
+  static get instance(): NavigationController {
+    if (!NavigationController.#instance) throw new Error('NavigationController.install was not called at start-up');
+    return NavigationController.#instance;
+  }
+
+  static install(controller: NavigationController): NavigationController {
+    NavigationController.#instance = controller;
+    return controller;
+  }
+
+  readonly #listeners: NavigationListener[] = [];
+
+  constructor(private readonly deps: { analytics: AnalyticsAgent; crashReporting: CrashReporting }) {}
+
+  get listeners(): readonly NavigationListener[] {
+    return this.#listeners;
+  }
+
+  addListener(listener: NavigationListener): void {
+    this.#listeners.push(listener);
+  }
+
+  navigateTo(model: ActivityModel, navigator: Navigator): void {
+    this.notifyNavigation(model, () => {
+      void navigator.pushNamed(model.navigatorPath);
+    });
+  }
+
+  navigateWithRoute(model: ActivityModel, navigator: Navigator, route: RouteSpec): void {
+    this.notifyNavigation(model, () => {
+      void navigator.push(route);
+    });
+  }
+
+  /** Returns at once; the protocol completes asynchronously. */
+  notifyNavigation(model: ActivityModel, continuation: () => void): void {
+    void this.#run(model, continuation);
+  }
+
+  async #run(model: ActivityModel, continuation: () => void): Promise<void> {
+    const proceed = () => {
+      this.deps.analytics.logEvent(NAVIGATION_EVENT, { to: model.type });
+      for (const listener of [...this.#listeners]) listener.onNavigated(model);
+      continuation();
+    };
+    try {
+      let tookOver = false;
+      const count = this.#listeners.length;
+      for (let i = 0; i < this.#listeners.length; i++) {
+        const listener = this.#listeners[i]!;
+        if (await listener.onNavigationRequested(model, proceed)) tookOver = true;
+        if (this.#listeners.length !== count) throw new Error('A navigation listener was added while the listeners were being asked');
+      }
+      if (!tookOver) proceed();
+    } catch (error) {
+      await this.deps.crashReporting.captureException(error, { exception: `Error when navigating to ${describeModel(model)}` });
+      // One more attempt; should the continuation itself fail again, that failure stays uncaught.
+      proceed();
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator } from '@/base/navigation/navigator';
+import type { Route } from '@/base/navigation/route';
+import { RouteContext } from '@/base/navigation/route-context';
+
+/**
+ * Draws the stack: every page stays mounted (its state and iframes survive), but only the
+ * top page and the dialogs above it are visible and reachable by assistive technology.
+ */
+export function NavigatorView(props: { navigator: Navigator }): ReactNode {
+  const { navigator } = props;
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  );
+  let topPage = -1;
+  routes.forEach((route, index) => {
+    if (route.kind === 'page') topPage = index;
+  });
+  const first = routes[0];
+  return (
+    <>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          visible={index >= topPage}
+          isCurrent={index === routes.length - 1}
+          animate={route.kind === 'page' && route !== first}
+        />
+      ))}
+    </>
+  );
+}
+
+const RouteLayer = memo(function RouteLayer(props: {
+  route: Route;
+  navigator: Navigator;
+  visible: boolean;
+  isCurrent: boolean;
+  animate: boolean;
+}): ReactNode {
+  const { route, navigator, visible, isCurrent, animate } = props;
+  // Built once per route: rebuilding the stack must not rebuild covered screens.
+  const content = useMemo(() => route.render(), [route]);
+  const scope = useMemo(() => ({ route, navigator, isCurrent }), [route, navigator, isCurrent]);
+  if (route.kind === 'dialog') {
+    return <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
+  }
+  return (
+    <div
+      className={animate ? 'route-page route-page-enter' : 'route-page'}
+      data-route={route.name ?? 'unnamed'}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible}
+      style={{ visibility: visible ? 'visible' : 'hidden' }}
+    >
+      <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>
+    </div>
+  );
+});

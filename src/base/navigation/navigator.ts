@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import type { BackGuard, NavigatorObserver, Route, RouteSpec } from '@/base/navigation/route';
+
+export type RouteBuilder = () => ReactNode;
+
+interface Entry {
+  readonly route: Route;
+  readonly resolve: (result: unknown) => void;
+  readonly guards: { depth: number; order: number; handler: BackGuard }[];
+}
+
+export type BackOutcome = 'handled' | 'popped' | 'leave';
+
+/**
+ * The one stack of routes. Covered pages stay mounted; the view hides them. Observers are
+ * told of every push and pop, in the order they were given.
+ */
+export class Navigator {
+  readonly #table: ReadonlyMap<string, RouteBuilder>;
+  readonly #observers: readonly NavigatorObserver[];
+  #entries: Entry[] = [];
+  // Kept as one array per change, so readers can compare snapshots by identity.
+  #routes: readonly Route[] = [];
+  #nextId = 1;
+  #guardOrder = 0;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(options: { routes: ReadonlyMap<string, RouteBuilder>; observers?: readonly NavigatorObserver[]; initialRoute?: string }) {
+    this.#table = options.routes;
+    this.#observers = options.observers ?? [];
+    const initial = options.initialRoute;
+    if (initial !== undefined) {
+      // A path under "/" would get "/" beneath it when that route exists.
+      if (initial.startsWith('/') && initial !== '/' && this.#table.has('/')) void this.pushNamed('/');
+      void this.pushNamed(initial);
+    }
+  }
+
+  get routes(): readonly Route[] {
+    return this.#routes;
+  }
+
+  get top(): Route | undefined {
+    return this.#entries.at(-1)?.route;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.#table.has(name);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Pushes a route from the table; an unknown name throws and leaves the stack as it was. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const builder = this.#table.get(name);
+    if (!builder) {
+      throw new Error(`Could not find a generator for route "${name}" in the navigator's route table`);
+    }
+    return this.push<T>({ name, kind: 'page', render: builder });
+  }
+
+  /** Pushes a route; resolves with the result it is popped with. */
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const previous = this.top;
+    let resolve!: (result: unknown) => void;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (value: unknown) => void;
+    });
+    const route: Route = { ...spec, id: this.#nextId++, storage: new Map() };
+    this.#entries = [...this.#entries, { route, resolve, guards: [] }];
+    this.#changed();
+    for (const observer of this.#observers) observer.didPush?.(route, previous);
+    return result;
+  }
+
+  canPop(): boolean {
+    return this.#entries.length > 1;
+  }
+
+  /** Pops the top route. Popping the only route is refused: leaving the app is not a pop. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.#entries.at(-1)!;
+    this.#remove(entry, result);
+    return true;
+  }
+
+  /** Removes a route wherever it is (a dialog closed while another route covers it). */
+  removeRoute(route: Route, result?: unknown): void {
+    const entry = this.#entries.find((e) => e.route === route);
+    if (entry && this.#entries.length > 1) this.#remove(entry, result);
+  }
+
+  maybePop(result?: unknown): boolean {
+    return this.pop(result);
+  }
+
+  /** Registers a back handler on `route`; deeper handlers and, among equals, later ones ask first. */
+  addBackGuard(route: Route, depth: number, handler: BackGuard): () => void {
+    const entry = this.#entries.find((e) => e.route === route);
+    if (!entry) return () => {};
+    const guard = { depth, order: this.#guardOrder++, handler };
+    entry.guards.push(guard);
+    return () => {
+      const index = entry.guards.indexOf(guard);
+      if (index >= 0) entry.guards.splice(index, 1);
+    };
+  }
+
+  /** The hardware or browser back: the top route's guards first, then a pop, else leave. */
+  handleBack(): BackOutcome {
+    const entry = this.#entries.at(-1);
+    if (!entry) return 'leave';
+    const guards = [...entry.guards].sort((a, b) => b.depth - a.depth || b.order - a.order);
+    for (const guard of guards) if (guard.handler()) return 'handled';
+    return this.pop() ? 'popped' : 'leave';
+  }
+
+  #remove(entry: Entry, result: unknown): void {
+    const wasTop = this.#entries.at(-1) === entry;
+    this.#entries = this.#entries.filter((e) => e !== entry);
+    this.#changed();
+    entry.resolve(result);
+    if (wasTop) for (const observer of this.#observers) observer.didPop?.(entry.route, this.top);
+  }
+
+  #changed(): void {
+    this.#routes = this.#entries.map((e) => e.route);
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

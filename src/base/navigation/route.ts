@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog';
+
+/** What a caller pushes: a screen (page) or something drawn over one (dialog, menu, prompt). */
+export interface RouteSpec {
+  readonly name?: string;
+  readonly kind: RouteKind;
+  render(): ReactNode;
+  /** Dialogs only: a tap outside closes the dialog. */
+  readonly barrierDismissible?: boolean;
+}
+
+/** A route on the stack. */
+export interface Route extends RouteSpec {
+  readonly id: number;
+  /** Per-route storage that outlives rebuilds of its screen (scroll offsets and the like). */
+  readonly storage: Map<string, unknown>;
+}
+
+export type BackGuard = () => boolean;
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | undefined): void;
+  didPop?(route: Route, previousRoute: Route | undefined): void;
+}

@@ -1,0 +1,52 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import { createRootState } from '@/base/app/root-state';
+import type { AppointmentRepository } from '@/base/dormant/dormant-services';
+import type { AppModel } from '@/base/models/app-model';
+import { attachBrowserBack } from '@/base/navigation/browser-back';
+import type { NavigationController } from '@/base/navigation/navigation-controller';
+import { NavigatorView } from '@/base/navigation/navigator-view';
+import { RateApp } from '@/base/services/rate-app';
+import { AgreementScope } from '@/base/services/agreement/agreement-scope';
+import { ActivityTheme } from '@/base/theme/activity-theme';
+import type { Platform } from '@/platform/platform';
+import { localeName, SupportedLocalesHelper } from '@/builder/helpers/supported-locales-helper';
+
+/** The root: app-wide scope, routes, observers, theme and locale policy. */
+export function MyApp(props: {
+  appModel: AppModel;
+  appointmentRepository: AppointmentRepository;
+  platform: Platform;
+  navigationController: NavigationController;
+}): ReactNode {
+  const { appModel, platform, navigationController } = props;
+  const [root] = useState(() => {
+    RateApp.instance.init(appModel);
+    return createRootState(appModel, { navigationController, crashReporting: platform.crashReporting });
+  });
+  const locale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;
+  const direction = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const scope: AppScope = useMemo(
+    () => ({ appModel, platform, navigator: root.navigator, navigationController, rateApp: RateApp.instance, direction, locale: localeName(locale) }),
+    [appModel, platform, root, navigationController, direction, locale],
+  );
+
+  useEffect(() => {
+    document.title = appModel.appName;
+    document.documentElement.dir = direction;
+    document.documentElement.lang = locale.languageCode;
+  }, [appModel, direction, locale]);
+  useEffect(() => attachBrowserBack(root.navigator, platform.systemNavigator), [root, platform]);
+
+  return (
+    <AppScopeContext.Provider value={scope}>
+      <ActivityTheme theme={appModel.globalTheme}>
+        <CssBaseline />
+        <AgreementScope navigator={root.navigator}>
+          <NavigatorView navigator={root.navigator} />
+        </AgreementScope>
+      </ActivityTheme>
+    </AppScopeContext.Provider>
+  );
+}

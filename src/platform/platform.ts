@@ -1,0 +1,29 @@
+import type { Clock, Random } from '@/platform/clock';
+import type { AnalyticsAgent } from '@/platform/analytics-agent';
+import type { AppLifecycle } from '@/platform/app-lifecycle';
+import type { AssetStore } from '@/platform/asset-store';
+import type { CrashReporting } from '@/platform/crash-reporting';
+import type { DeviceInfo } from '@/platform/device-info';
+import type { FirebaseApp } from '@/platform/firebase-app';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import type { ShareSheet } from '@/platform/share-sheet';
+import type { SystemNavigator } from '@/platform/system-navigator';
+import type { TemporaryDirectory } from '@/platform/temporary-directory';
+import type { UrlLauncher } from '@/platform/url-launcher';
+
+/** Every platform service, chosen once at start-up and handed down. */
+export interface Platform {
+  readonly crashReporting: CrashReporting;
+  readonly analytics: AnalyticsAgent;
+  readonly firebase: FirebaseApp;
+  readonly keyValueStore: KeyValueStore;
+  readonly deviceInfo: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+  readonly urlLauncher: UrlLauncher;
+  readonly systemNavigator: SystemNavigator;
+  readonly shareSheet: ShareSheet;
+  readonly temporaryDirectory: TemporaryDirectory;
+  readonly assetStore: AssetStore;
+  readonly clock: Clock;
+  readonly random: Random;
+}

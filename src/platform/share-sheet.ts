@@ -1,0 +1,3 @@
+export interface ShareSheet {
+  shareFiles(files: readonly File[]): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Leaving the app from its only route. */
+export interface SystemNavigator {
+  leaveApp(): void;
+}

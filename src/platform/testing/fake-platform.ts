@@ -1,0 +1,235 @@
+import type { Clock, Random } from '@/platform/clock';
+import type { AnalyticsAgent } from '@/platform/analytics-agent';
+import type { AppLifecycle, LifecycleState } from '@/platform/app-lifecycle';
+import type { AssetStore } from '@/platform/asset-store';
+import type { CrashHint, CrashReporting, CrashReportingOptions } from '@/platform/crash-reporting';
+import type { DeviceInfo } from '@/platform/device-info';
+import type { FirebaseApp } from '@/platform/firebase-app';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import type { Platform } from '@/platform/platform';
+import type { ShareSheet } from '@/platform/share-sheet';
+import type { SystemNavigator } from '@/platform/system-navigator';
+import type { TemporaryDirectory } from '@/platform/temporary-directory';
+import type { UrlLauncher } from '@/platform/url-launcher';
+
+export class FakeCrashReporting implements CrashReporting {
+  options: CrashReportingOptions | undefined;
+  user: string | undefined;
+  readonly tags: [string, string][] = [];
+  readonly captured: { error: unknown; hint: CrashHint | undefined }[] = [];
+  readonly breadcrumbs: [string | undefined, string | undefined][] = [];
+  readonly calls: string[] = [];
+
+  async init(options: CrashReportingOptions, appRunner: () => void): Promise<void> {
+    this.calls.push('init');
+    this.options = options;
+    appRunner();
+    this.calls.push('appRunner returned');
+  }
+  setUser(id: string): void {
+    this.calls.push(`setUser ${id}`);
+    this.user = id;
+  }
+  setTag(key: string, value: string): void {
+    this.calls.push(`setTag ${key}`);
+    this.tags.push([key, value]);
+  }
+  async captureException(error: unknown, hint?: CrashHint): Promise<void> {
+    this.captured.push({ error, hint });
+  }
+  addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
+    this.breadcrumbs.push([from, to]);
+  }
+}
+
+export class FakeAnalyticsAgent implements AnalyticsAgent {
+  readonly calls: string[] = [];
+  readonly events: { name: string; parameters: Readonly<Record<string, string>> | undefined }[] = [];
+  build(keys: { androidApiKey: string; iosApiKey: string }): void {
+    this.calls.push(`build ${keys.androidApiKey} ${keys.iosApiKey}`);
+  }
+  setReportLocation(on: boolean): void {
+    this.calls.push(`setReportLocation ${on}`);
+  }
+  setIncludeBackgroundSessionsInMetrics(on: boolean): void {
+    this.calls.push(`setIncludeBackgroundSessionsInMetrics ${on}`);
+  }
+  setDataSaleOptOut(on: boolean): void {
+    this.calls.push(`setDataSaleOptOut ${on}`);
+  }
+  setUserId(id: string): void {
+    this.calls.push(`setUserId ${id}`);
+  }
+  setVersionName(name: string): void {
+    this.calls.push(`setVersionName ${name}`);
+  }
+  logEvent(name: string, parameters?: Readonly<Record<string, string>>): void {
+    this.calls.push(`logEvent ${name}`);
+    this.events.push({ name, parameters });
+  }
+  eventNames(): string[] {
+    return this.events.map((e) => e.name);
+  }
+}
+
+export class FakeFirebaseApp implements FirebaseApp {
+  constructor(private readonly failure?: Error) {}
+  initializeApp(): Promise<void> {
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve();
+  }
+}
+
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly entries = new Map<string, string>();
+  getString(key: string): string | undefined {
+    return this.entries.get(key);
+  }
+  setString(key: string, value: string): void {
+    this.entries.set(key, value);
+  }
+  remove(key: string): void {
+    this.entries.delete(key);
+  }
+}
+
+export class FakeDeviceInfo implements DeviceInfo {
+  constructor(
+    public locales: readonly string[] = ['en-US'],
+    public sdkLevel: number | undefined = 34,
+  ) {}
+  androidSdkLevel(): number | undefined {
+    return this.sdkLevel;
+  }
+  preferredLocales(): readonly string[] {
+    return this.locales;
+  }
+  platform(): 'android' {
+    return 'android';
+  }
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  readonly #listeners = new Set<(state: LifecycleState) => void>();
+  subscribe(listener: (state: LifecycleState) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+  emit(state: LifecycleState): void {
+    for (const listener of this.#listeners) listener(state);
+  }
+}
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  constructor(public refuse: (url: string) => boolean = () => false) {}
+  async canLaunch(url: string): Promise<boolean> {
+    return !this.refuse(url);
+  }
+  async launchExternal(url: string): Promise<boolean> {
+    if (this.refuse(url)) return false;
+    this.launched.push(url);
+    return true;
+  }
+}
+
+export class FakeSystemNavigator implements SystemNavigator {
+  leaves = 0;
+  leaveApp(): void {
+    this.leaves += 1;
+  }
+}
+
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: File[][] = [];
+  async shareFiles(files: readonly File[]): Promise<void> {
+    this.shared.push([...files]);
+  }
+}
+
+export class FakeTemporaryDirectory implements TemporaryDirectory {
+  readonly files = new Map<string, File>();
+  async writeFile(name: string, bytes: Uint8Array, type = 'application/octet-stream'): Promise<File> {
+    const file = new File([bytes as BlobPart], name, { type });
+    this.files.set(name, file);
+    return file;
+  }
+  async deleteFile(name: string): Promise<void> {
+    this.files.delete(name);
+  }
+}
+
+export class FakeAssetStore implements AssetStore {
+  constructor(readonly assets: Map<string, Uint8Array> = new Map()) {}
+  urlFor(path: string): string {
+    return `/${path}`;
+  }
+  async load(path: string): Promise<Uint8Array> {
+    const bytes = this.assets.get(path);
+    if (!bytes) throw new Error(`Missing packaged asset: ${path}`);
+    return bytes;
+  }
+}
+
+/** Manual time: `advance` runs the timers that fall due, in order. */
+export class FakeClock implements Clock {
+  #now: number;
+  #timers: { at: number; callback: () => void; id: number }[] = [];
+  #nextId = 0;
+  constructor(start = Date.UTC(2026, 0, 1)) {
+    this.#now = start;
+  }
+  now(): number {
+    return this.#now;
+  }
+  setTimeout(callback: () => void, ms: number): () => void {
+    const id = ++this.#nextId;
+    this.#timers.push({ at: this.#now + ms, callback, id });
+    return () => {
+      this.#timers = this.#timers.filter((t) => t.id !== id);
+    };
+  }
+  advance(ms: number): void {
+    const end = this.#now + ms;
+    for (;;) {
+      const due = this.#timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      this.#timers = this.#timers.filter((t) => t !== due);
+      this.#now = due.at;
+      due.callback();
+    }
+    this.#now = end;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  readonly crashReporting: FakeCrashReporting;
+  readonly analytics: FakeAnalyticsAgent;
+  readonly keyValueStore: FakeKeyValueStore;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly lifecycle: FakeLifecycle;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly systemNavigator: FakeSystemNavigator;
+  readonly shareSheet: FakeShareSheet;
+  readonly temporaryDirectory: FakeTemporaryDirectory;
+  readonly assetStore: FakeAssetStore;
+  readonly clock: FakeClock;
+}
+
+export function createFakePlatform(overrides: Partial<FakePlatform> & { firebase?: FirebaseApp; random?: Random } = {}): FakePlatform {
+  return {
+    crashReporting: new FakeCrashReporting(),
+    analytics: new FakeAnalyticsAgent(),
+    firebase: new FakeFirebaseApp(),
+    keyValueStore: new FakeKeyValueStore(),
+    deviceInfo: new FakeDeviceInfo(),
+    lifecycle: new FakeLifecycle(),
+    urlLauncher: new FakeUrlLauncher(),
+    systemNavigator: new FakeSystemNavigator(),
+    shareSheet: new FakeShareSheet(),
+    temporaryDirectory: new FakeTemporaryDirectory(),
+    assetStore: new FakeAssetStore(),
+    clock: new FakeClock(),
+    random: () => 0.5,
+    ...overrides,
+  };
+}

@@ -1,0 +1,31 @@
+import { systemClock, systemRandom } from '@/platform/clock';
+import type { Platform } from '@/platform/platform';
+import { FetchAssetStore } from '@/platform/web/fetch-asset-store';
+import { InAppAnalyticsAgent } from '@/platform/web/in-app-analytics-agent';
+import { LocalStorageStore } from '@/platform/web/local-storage-store';
+import { OpfsTemporaryDirectory } from '@/platform/web/opfs-temporary-directory';
+import { SentryCrashReporting } from '@/platform/web/sentry-crash-reporting';
+import { WebDeviceInfo } from '@/platform/web/web-device-info';
+import { WebFirebaseApp } from '@/platform/web/web-firebase-app';
+import { WebLifecycle } from '@/platform/web/web-lifecycle';
+import { WebShareSheet } from '@/platform/web/web-share-sheet';
+import { WebSystemNavigator } from '@/platform/web/web-system-navigator';
+import { WebUrlLauncher } from '@/platform/web/web-url-launcher';
+
+export function createWebPlatform(options: { devLog: (line: string) => void; firebaseOptions?: Readonly<Record<string, string>> }): Platform {
+  return {
+    crashReporting: new SentryCrashReporting(),
+    analytics: new InAppAnalyticsAgent(options.devLog),
+    firebase: new WebFirebaseApp(options.firebaseOptions),
+    keyValueStore: new LocalStorageStore(),
+    deviceInfo: new WebDeviceInfo(),
+    lifecycle: new WebLifecycle(),
+    urlLauncher: new WebUrlLauncher(),
+    systemNavigator: new WebSystemNavigator(),
+    shareSheet: new WebShareSheet(),
+    temporaryDirectory: new OpfsTemporaryDirectory(),
+    assetStore: new FetchAssetStore(),
+    clock: systemClock,
+    random: systemRandom,
+  };
+}

@@ -1,0 +1,15 @@
+import type { UrlLauncher } from '@/platform/url-launcher';
+
+const launchable = /^(https?:|mailto:|tel:|sms:|market:|intent:)/i;
+
+export class WebUrlLauncher implements UrlLauncher {
+  async canLaunch(url: string): Promise<boolean> {
+    return launchable.test(url.trim());
+  }
+  async launchExternal(url: string): Promise<boolean> {
+    if (!(await this.canLaunch(url))) return false;
+    // With noopener window.open returns null even on success, so the open itself is the answer.
+    window.open(url, '_blank', 'noopener');
+    return true;
+  }
+}

@@ -1,0 +1,26 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const fixtureConfig = fileURLToPath(new URL('./tests/e2e/fixtures/fixture-config.ts', import.meta.url));
+
+// `--mode fixture` swaps the generated configuration unit for the test fixture app;
+// the runtime never knows which app it runs.
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react()],
+  resolve: {
+    alias: [
+      ...(mode === 'fixture' ? [{ find: /^@\/builder\/config$/, replacement: fixtureConfig }] : []),
+      { find: /^@e2e\//, replacement: fileURLToPath(new URL('./tests/e2e/', import.meta.url)) },
+      { find: /^@\//, replacement: `${src}/` },
+    ],
+  },
+  build: {
+    outDir: mode === 'fixture' ? 'dist-fixture' : 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+  },
+}));
