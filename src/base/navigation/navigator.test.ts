@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '@/base/navigation/navigator';
+import type { NavigatorObserver } from '@/base/navigation/route';
+
+const table = () =>
+  new Map([
+    ['/a', () => null],
+    ['/b', () => null],
+  ]);
+
+describe('Navigator', () => {
+  it('opens the initial route as the only route; back there leaves', () => {
+    const navigator = new Navigator({ routes: table(), initialRoute: '/a' });
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.handleBack()).toBe('leave');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('puts "/" beneath the initial route when the table has it', () => {
+    const routes = table().set('/', () => null);
+    expect(new Navigator({ routes, initialRoute: '/a' }).routes.map((r) => r.name)).toEqual(['/', '/a']);
+  });
+
+  it('refuses an unknown name and keeps the stack', () => {
+    const navigator = new Navigator({ routes: table(), initialRoute: '/a' });
+    expect(() => navigator.pushNamed('/missing')).toThrow(/\/missing/);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
+  });
+
+  it('resolves a push with the result it is popped with and tells observers in order', async () => {
+    const seen: string[] = [];
+    const observer = (name: string): NavigatorObserver => ({
+      didPush: (route, previous) => seen.push(`${name} push ${route.name ?? route.kind} over ${previous?.name}`),
+      didPop: (route, previous) => seen.push(`${name} pop ${route.name ?? route.kind} to ${previous?.name}`),
+    });
+    const navigator = new Navigator({ routes: table(), observers: [observer('first'), observer('second')], initialRoute: '/a' });
+    const result = navigator.push<string>({ kind: 'dialog', render: () => null });
+    navigator.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(seen).toEqual([
+      'first push /a over undefined',
+      'second push /a over undefined',
+      'first push dialog over /a',
+      'second push dialog over /a',
+      'first pop dialog to /a',
+      'second pop dialog to /a',
+    ]);
+  });
+
+  it('asks back guards of the top route, deepest first and newest first among equals', () => {
+    const navigator = new Navigator({ routes: table(), initialRoute: '/a' });
+    void navigator.pushNamed('/b');
+    const top = navigator.top!;
+    const asked: string[] = [];
+    const guard = (name: string, takes: boolean) => () => (asked.push(name), takes);
+    navigator.addBackGuard(top, 0, guard('frame', false));
+    const removeSearch = navigator.addBackGuard(top, 2, guard('search bar', true));
+    navigator.addBackGuard(top, 1, guard('web page', false));
+    expect(navigator.handleBack()).toBe('handled');
+    expect(asked).toEqual(['search bar']);
+    removeSearch();
+    asked.length = 0;
+    expect(navigator.handleBack()).toBe('popped');
+    expect(asked).toEqual(['web page', 'frame']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
+  });
+});
