@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { debugPrint } from '@/base/log/output';
 import type { BackGuard, NavigatorObserver, Route, RouteSpec } from '@/base/navigation/route';
 
 export type RouteBuilder = () => ReactNode;
@@ -71,6 +72,7 @@ export class Navigator {
     });
     const route: Route = { ...spec, id: this.#nextId++, storage: new Map() };
     this.#entries = [...this.#entries, { route, resolve, guards: [] }];
+    debugPrint(`Navigator push ${route.name ?? route.kind} (${this.#entries.length} routes)`);
     this.#changed();
     for (const observer of this.#observers) observer.didPush?.(route, previous);
     return result;
@@ -122,6 +124,7 @@ export class Navigator {
   #remove(entry: Entry, result: unknown): void {
     const wasTop = this.#entries.at(-1) === entry;
     this.#entries = this.#entries.filter((e) => e !== entry);
+    debugPrint(`Navigator pop ${entry.route.name ?? entry.route.kind} (${this.#entries.length} routes)`);
     this.#changed();
     entry.resolve(result);
     if (wasTop) for (const observer of this.#observers) observer.didPop?.(entry.route, this.top);

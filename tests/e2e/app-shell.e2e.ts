@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const START = '/dashboard_1623831465_c4be49159d';
+const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
+const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
+
+async function routes(page: Page): Promise<string[]> {
+  return page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
+}
+
+test.describe('app shell', () => {
+  test('opens the start route as the only route, labelled as a dashboard', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    expect(await routes(page)).toEqual([START]);
+    await expect(page).toHaveTitle('Lumora');
+  });
+
+  test('moves between activities and back, keeping the covered screen alive', async ({ page }) => {
+    await page.goto('./');
+    await page.getByText('Explore Lumora Watch').click();
+    await expect(page.locator(`.route-page[data-route="${DASHBOARD_18}"]`)).toBeVisible();
+    expect(await routes(page)).toEqual([START, DASHBOARD_18]);
+    // The covered start page stays mounted but is hidden from view and assistive technology.
+    await expect(page.locator(`.route-page[data-route="${START}"]`)).toHaveAttribute('aria-hidden', 'true');
+
+    await page.evaluate(() => history.back());
+    await expect.poll(() => routes(page)).toEqual([START]);
+    await expect(page.getByText('Explore Lumora Watch')).toBeVisible();
+  });
+
+  test('back on the only route leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('./');
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await page.waitForURL('about:blank');
+  });
+
+  test('nothing written through the debug output reaches the console', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto('./');
+    await page.getByText('Explore Lumora Watch').click();
+    await expect(page.locator(`.route-page[data-route="${DASHBOARD_18}"]`)).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect.poll(() => routes(page)).toEqual([START]);
+    expect(lines.filter((line) => line.includes('Navigator push') || line.includes('Navigator pop'))).toEqual([]);
+    // The developer log still records what happened.
+    const devLog = await page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+    expect(devLog).toContain('Firebase init(analytics) failed');
+  });
+});
+
+test.describe('right-to-left device language', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('mirrors the layout', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+    await page.getByText('Explore Lumora Watch').click();
+    await page.getByText('Open the Lumora Guide').click();
+    const screen = page.locator(`.route-page[data-route="${DASHBOARD_19}"]`);
+    const back = screen.getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    const box = (await back.boundingBox())!;
+    // The leading edge is on the right.
+    expect(box.x).toBeGreaterThan(393 / 2);
+  });
+});
