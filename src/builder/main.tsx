@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { preloadScreensWhenIdle } from '@/activities/preload-screens';
 import { AdsInit } from '@/base/ads/ads-init';
 import { main } from '@/base/app/start-up';
 import { validateConfig } from '@/base/config/config-check';
@@ -36,5 +37,6 @@ void main({
       return;
     }
     root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} platform={platform} navigationController={navigationController} />);
+    preloadScreensWhenIdle();
   },
 });
