@@ -1,8 +1,21 @@
 import type { ReactNode } from 'react';
+import { TAB_BAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import { argbToCss } from '@/base/models/color';
 import type { NavigationTabBarModel } from '@/base/models/navigation-tab-bar-model';
+import { TabBarItem } from '@/base/tab-bar/tab-bar-item';
 
-/** The tab bar under an app bar. */
+/** The row of tabs under an app bar: full width, 64 high, each tab an equal share. */
 export function TabBarNavigationWidget(props: { model: NavigationTabBarModel; currentPath: string }): ReactNode {
-  return <div style={{ height: 64, background: argbToCss(props.model.backgroundColor) }} />;
+  const { model } = props;
+  return (
+    <nav
+      className="tab-bar"
+      aria-label="Tabs"
+      style={{ display: 'flex', width: '100%', height: TAB_BAR_HEIGHT, flex: 'none', background: argbToCss(model.backgroundColor) }}
+    >
+      {model.buttons.map((button, index) => (
+        <TabBarItem key={`${button.navigatorPath}-${index}`} button={button} textColor={model.textColor} currentPath={props.currentPath} />
+      ))}
+    </nav>
+  );
 }
