@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { packagedAssetPaths, validateConfig } from '@/base/config/config-check';
 import { valueEquals } from '@/base/core/value-equals';
 import { tileSpanOf } from '@/base/dashboard-elements/dashboard-widget';
@@ -207,5 +207,27 @@ describe('packaged files', () => {
   const publicDir = join(process.cwd(), 'public');
   it.each(packagedAssetPaths(appModel))('%s is a file under public/', (path) => {
     expect(statSync(join(publicDir, path), { throwIfNoEntry: false })?.isFile()).toBe(true);
+  });
+});
+
+describe('the browser-test fixture configuration', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('passes the check as it stands', async () => {
+    vi.resetModules();
+    const fixture = await import('@e2e/fixtures/fixture-config');
+    expect(validateConfig(fixture.buildAppModel())).toEqual([]);
+  });
+
+  it('with ?variant=broken fails the check, naming the missing key', async () => {
+    vi.resetModules();
+    const fixture = await import('@e2e/fixtures/fixture-config');
+    vi.stubGlobal('location', { search: '?variant=broken' });
+    const problems = validateConfig(fixture.buildAppModel());
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(fixture.MISSING_ELEMENT_KEY);
   });
 });
