@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtureConfig = fileURLToPath(new URL('./tests/e2e/fixtures/fixture-config.ts', import.meta.url));
+const fixtureHarness = fileURLToPath(new URL('./tests/e2e/fixtures/harness.html', import.meta.url));
+const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
 
 // `--mode fixture` swaps the generated configuration unit for the test fixture app;
 // the runtime never knows which app it runs.
@@ -22,5 +24,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // The fixture build adds a test harness page beside the app; the shipped build has only the app.
+    ...(mode === 'fixture' ? { rolldownOptions: { input: { index: appEntry, harness: fixtureHarness } } } : {}),
   },
 }));

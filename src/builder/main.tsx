@@ -1,42 +1,6 @@
-import { createRoot, type Root } from 'react-dom/client';
-import { preloadScreensWhenIdle } from '@/activities/preload-screens';
-import { AdsInit } from '@/base/ads/ads-init';
-import { main } from '@/base/app/start-up';
-import { validateConfig } from '@/base/config/config-check';
-import { devLog, readDevLog } from '@/base/log/output';
-import { NavigationController } from '@/base/navigation/navigation-controller';
-import { createWebPlatform } from '@/platform/web/create-web-platform';
 import { buildAppModel } from '@/builder/config';
-import { ConfigErrorScreen } from '@/builder/config-error-screen';
-import { MyApp } from '@/builder/my-app';
+import { startWebApp } from '@/builder/start-web-app';
 import '@/builder/fonts';
 import '@/builder/app.css';
 
-// The developer log, readable from devtools (and by the browser tests).
-Object.defineProperty(window, '__lumoraDevLog', { get: readDevLog, configurable: true });
-
-const platform = createWebPlatform({ devLog });
-const navigationController = NavigationController.install(
-  new NavigationController({ analytics: platform.analytics, crashReporting: platform.crashReporting }),
-);
-let root: Root | undefined;
-const container = document.getElementById('root')!;
-
-void main({
-  platform,
-  navigationController,
-  buildAppModel,
-  startAds: (appModel) => AdsInit.start(appModel),
-  attachRoot(appModel, appointmentRepository) {
-    root ??= createRoot(container);
-    const problems = validateConfig(appModel);
-    if (problems.length > 0) {
-      const error = new Error(`The app configuration is broken:\n${problems.join('\n')}`);
-      void platform.crashReporting.captureException(error, { exception: 'Invalid configuration' });
-      root.render(<ConfigErrorScreen problems={problems} />);
-      return;
-    }
-    root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} platform={platform} navigationController={navigationController} />);
-    preloadScreensWhenIdle();
-  },
-});
+startWebApp({ buildAppModel, container: document.getElementById('root')! });

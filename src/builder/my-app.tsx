@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
-import { createRootState } from '@/base/app/root-state';
+import { createRootState, type RootState } from '@/base/app/root-state';
 import type { AppointmentRepository } from '@/base/dormant/dormant-services';
 import type { AppModel } from '@/base/models/app-model';
 import { attachBrowserBack } from '@/base/navigation/browser-back';
@@ -19,11 +19,13 @@ export function MyApp(props: {
   appointmentRepository: AppointmentRepository;
   platform: Platform;
   navigationController: NavigationController;
+  /** The root state to use; made here when not given. */
+  rootState?: RootState;
 }): ReactNode {
   const { appModel, platform, navigationController } = props;
   const [root] = useState(() => {
-    RateApp.instance.init(appModel);
-    return createRootState(appModel, { navigationController, crashReporting: platform.crashReporting });
+    RateApp.instance.init(appModel, platform);
+    return props.rootState ?? createRootState(appModel, { navigationController, crashReporting: platform.crashReporting });
   });
   const locale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;
   const direction = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';

@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const HOME = '/dashboard_1700000100_0f1a2b3c4d';
+const MISSING = '/custompage_1999999999_0000000000';
+
+/** Crash reports posted to the reporting host; sampling is pinned so every error is sent. */
+async function captureReports(page: Page): Promise<string[]> {
+  const bodies: string[] = [];
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await page.route(/ingest\..*\/envelope\//, async (route) => {
+    bodies.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  return bodies;
+}
+
+test.describe('pushing a path no activity has', () => {
+  test('fails the navigator way, reaches crash reporting, and the current screen stays', async ({ page }) => {
+    const reports = await captureReports(page);
+    await page.goto('./tests/e2e/fixtures/harness.html');
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    const before = await page.evaluate(() => window.__harness!.routeNames());
+    expect(before).toEqual([HOME]);
+
+    await page.evaluate((path) => window.__harness!.pushNamedLater(path), MISSING);
+    await expect.poll(() => reports.join('\n')).toContain(`Could not find a generator for route \\"${MISSING}\\"`);
+    expect(await page.evaluate(() => window.__harness!.routeNames())).toEqual(before);
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  });
+
+  test('through the navigation controller it is reported with the navigation hint', async ({ page }) => {
+    const reports = await captureReports(page);
+    await page.goto('./tests/e2e/fixtures/harness.html');
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await page.evaluate(([from, to]) => window.__harness!.navigateTo(from!, to!), [HOME, MISSING]);
+    await expect.poll(() => reports.join('\n')).toContain('Error when navigating to DashboardModel');
+    expect(await page.evaluate(() => window.__harness!.routeNames())).toEqual([HOME]);
+  });
+});
