@@ -1,0 +1,73 @@
+import type { TileSpan } from '@/base/dashboard-elements/tile-span';
+
+/** Where one tile goes, in a grid that scrolls vertically (y is the scroll direction). */
+export interface TilePlacement {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface StaggeredGridLayout {
+  readonly placements: readonly TilePlacement[];
+  /** Length of the whole grid along the scroll direction. */
+  readonly extent: number;
+  readonly cellEdge: number;
+}
+
+export interface StaggeredGridInput {
+  readonly crossAxisCount: number;
+  /** Width across the scroll direction. */
+  readonly crossAxisExtent: number;
+  readonly tiles: readonly TileSpan[];
+  /**
+   * Measured length of each tile without a `rowSpan`, for the width it is given. A tile not
+   * measured yet counts as `estimate` (0 unless given) until it is.
+   */
+  readonly naturalExtents?: readonly (number | undefined)[];
+  readonly estimate?: number;
+}
+
+/** Cells across for a span: clamped to 0..crossAxisCount, whole cells only. */
+export function clampSpan(columnSpan: number, crossAxisCount: number): number {
+  if (!Number.isFinite(columnSpan)) return 0;
+  return Math.min(crossAxisCount, Math.max(0, Math.floor(columnSpan)));
+}
+
+/**
+ * The staggered grid: square cells, no spacing, tiles in list order, each at the column
+ * offset where the tallest of the columns it covers is lowest (leftmost on ties).
+ */
+export function layoutStaggeredGrid(input: StaggeredGridInput): StaggeredGridLayout {
+  const { crossAxisCount, crossAxisExtent, tiles } = input;
+  if (!Number.isInteger(crossAxisCount) || crossAxisCount < 1) {
+    throw new Error(`A staggered grid needs at least one cell across, got ${crossAxisCount}`);
+  }
+  const cellEdge = Math.max(0, crossAxisExtent) / crossAxisCount;
+  const columnEnds = new Array<number>(crossAxisCount).fill(0);
+  const placements: TilePlacement[] = [];
+  tiles.forEach((tile, index) => {
+    const span = clampSpan(tile.columnSpan, crossAxisCount);
+    const height =
+      tile.rowSpan !== undefined ? Math.max(0, tile.rowSpan) * cellEdge : Math.max(0, input.naturalExtents?.[index] ?? input.estimate ?? 0);
+    if (span === 0) {
+      // Takes no column: sits at the lowest column end and pushes nothing down.
+      const lowest = Math.min(...columnEnds);
+      placements.push({ x: columnEnds.indexOf(lowest) * cellEdge, y: lowest, width: 0, height });
+      return;
+    }
+    let bestOffset = 0;
+    let bestTop = Infinity;
+    for (let offset = 0; offset + span <= crossAxisCount; offset++) {
+      let top = 0;
+      for (let c = offset; c < offset + span; c++) top = Math.max(top, columnEnds[c]!);
+      if (top < bestTop) {
+        bestTop = top;
+        bestOffset = offset;
+      }
+    }
+    for (let c = bestOffset; c < bestOffset + span; c++) columnEnds[c] = bestTop + height;
+    placements.push({ x: bestOffset * cellEdge, y: bestTop, width: span * cellEdge, height });
+  });
+  return { placements, extent: Math.max(0, ...columnEnds, ...placements.map((p) => p.y + p.height)), cellEdge };
+}
