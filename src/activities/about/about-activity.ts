@@ -4,9 +4,7 @@ import { makeActivity } from '@/base/models/make-activity';
 import type { AboutModel } from '@/base/models/about-model';
 import { lazyScreen } from '@/activities/lazy-screen';
 
-export const AboutScreen = lazyScreen<AboutModel>(
-  () => import('@/activities/placeholder-screen'),
-);
+export const AboutScreen = lazyScreen<AboutModel>(() => import('@/activities/about/about-activity-widget'));
 
 export function aboutActivity(model: AboutModel, dashboardWidgets: Readonly<Record<string, DashboardWidget>> = {}): BaseActivity<AboutModel> {
   return makeActivity('AboutActivity', model, dashboardWidgets, AboutScreen);

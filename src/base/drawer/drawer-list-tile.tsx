@@ -10,7 +10,7 @@ import { textStyleCss } from '@/base/theme/text-style-css';
 export function DrawerListTile(props: { title: string; icon: ReactNode; iconSize: number; onTap: () => void }): ReactNode {
   const titleStyle = useAppTheme().textTheme.titleMedium;
   return (
-    <ListItemButton className="drawer-tile" onClick={props.onTap} style={{ minHeight: 56, paddingInline: 16, gap: 16 }}>
+    <ListItemButton className="drawer-tile" onClick={props.onTap} style={{ flex: 'none', minHeight: 56, paddingInline: 16, gap: 16 }}>
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', minWidth: Math.max(40, props.iconSize + 5) }}>
         <span style={{ display: 'inline-flex', justifyContent: 'center', minWidth: props.iconSize + 5 }}>{props.icon}</span>
       </span>

@@ -1,0 +1,6 @@
+import type { AppModel } from '@/base/models/app-model';
+
+/** The builder's version first, then the app's. */
+export function aboutVersionLine(appModel: Pick<AppModel, 'builderVersion' | 'appVersion'>): string {
+  return `VERSION ${appModel.builderVersion} / ${appModel.appVersion}`;
+}
