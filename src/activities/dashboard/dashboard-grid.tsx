@@ -1,0 +1,45 @@
+import { useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { AdCardErrorNotificationContext, type AdCardErrorNotification } from '@/base/dashboard-elements/ad-card-error-notification';
+import { DashboardElementView } from '@/base/dashboard-elements/dashboard-element-view';
+import { tileSpanOf, type DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import { StaggeredGridView } from '@/base/layout/staggered-grid-view';
+
+const widgetKey = (widget: DashboardWidget) => widget.key;
+// An ad view must survive scrolling out of sight, or scrolling back would request a new ad.
+const keepAlive = (widget: DashboardWidget) => widget.kind === 'NativeAdCard';
+
+/**
+ * The grid both dashboard variants share. It keeps its own copy of the element list, so a
+ * native ad card whose ad failed can be dropped (the rest close the gap) while it lives.
+ */
+export function DashboardGrid(props: {
+  widgets: readonly DashboardWidget[];
+  columnCount: number;
+  scrollContainer?: RefObject<HTMLElement | null>;
+  style?: React.CSSProperties;
+}): ReactNode {
+  const [displayed, setDisplayed] = useState<readonly DashboardWidget[]>(() => [...props.widgets]);
+  const tiles = useMemo(() => displayed.map(tileSpanOf), [displayed]);
+  // The notification ends here: nothing above the grid hears of it.
+  const onAdCardError = useCallback((notification: AdCardErrorNotification) => {
+    setDisplayed((current) => {
+      const index = current.indexOf(notification.card);
+      if (index < 0) return current;
+      return [...current.slice(0, index), ...current.slice(index + 1)];
+    });
+  }, []);
+  return (
+    <AdCardErrorNotificationContext.Provider value={onAdCardError}>
+      <StaggeredGridView<DashboardWidget>
+        items={displayed}
+        tiles={tiles}
+        crossAxisCount={props.columnCount}
+        scrollContainer={props.scrollContainer}
+        itemKey={widgetKey}
+        keepAlive={keepAlive}
+        renderItem={(widget) => <DashboardElementView widget={widget} />}
+        style={props.style}
+      />
+    </AdCardErrorNotificationContext.Provider>
+  );
+}

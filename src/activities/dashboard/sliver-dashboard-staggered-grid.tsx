@@ -1,0 +1,16 @@
+import type { ReactNode, RefObject } from 'react';
+import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import { DashboardGrid } from '@/activities/dashboard/dashboard-grid';
+
+/** The grid inside the dashboard's scroll view, below its header. */
+export function SliverDashboardStaggeredGrid(props: {
+  widgets: readonly DashboardWidget[];
+  columnCount: number;
+  scrollContainer: RefObject<HTMLElement | null>;
+}): ReactNode {
+  return (
+    <div data-testid="dashboard-sliver-grid" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <DashboardGrid widgets={props.widgets} columnCount={props.columnCount} scrollContainer={props.scrollContainer} />
+    </div>
+  );
+}
