@@ -26,9 +26,10 @@ export function RateAppDialog(props: { message: string }): ReactNode {
     >
       <DialogTitle id="rate-app-title">Rate app</DialogTitle>
       <DialogContent>
-        <DialogContentText id="rate-app-message">{props.message}</DialogContentText>
+        <DialogContentText id="rate-app-message" color="inherit">{props.message}</DialogContentText>
       </DialogContent>
-      <DialogActions style={{ flexWrap: 'wrap' }}>
+      {/* The answers read as written, not in capitals. */}
+      <DialogActions style={{ flexWrap: 'wrap' }} sx={{ '& .MuiButton-root': { textTransform: 'none' } }}>
         <Button onClick={answer('rate')}>Rate</Button>
         <Button onClick={answer('later')}>Maybe later</Button>
         <Button onClick={answer('never')}>No thanks</Button>
