@@ -1,0 +1,34 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
+const REVIEW = '/custompage_1727855960_2cdb05a061';
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+
+test.beforeEach(async ({ context }) => {
+  await context.route(/sentry\.example/, (route) => route.fulfill({ status: 200, body: '{}' }));
+});
+
+test('the guide dashboard has a full-width tab bar of three equal tabs under its app bar', async ({ page }) => {
+  await page.goto('./');
+  await page.getByText('Explore Lumora Watch').click();
+  await page.getByText('Open the Lumora Guide').click();
+  const bar = screen(page, DASHBOARD_19).locator('.tab-bar');
+  await expect(bar).toBeVisible();
+  const tabs = bar.locator('.tab-bar-item');
+  await expect(tabs).toHaveText(['Specs', 'Review', 'Price']);
+  const box = (await bar.boundingBox())!;
+  expect(box).toMatchObject({ x: 0, width: 393, height: 64 });
+  await expect(bar).toHaveCSS('background-color', 'rgb(19, 192, 185)');
+  for (const tab of await tabs.all()) {
+    expect((await tab.boundingBox())!.width).toBeCloseTo(393 / 3, 0);
+    // Dashboard 19 is none of the tabs' pages.
+    await expect(tab.locator('span').first()).toHaveCSS('text-decoration-line', 'none');
+    await expect(tab.locator('span').first()).toHaveCSS('color', 'rgb(0, 0, 0)');
+  }
+  await page.screenshot({ path: '/tmp/shots/tab-bar.png', clip: { x: 0, y: 0, width: 393, height: 300 } });
+
+  await tabs.filter({ hasText: 'Review' }).click();
+  await expect(screen(page, REVIEW)).toBeVisible();
+  expect(await devLog(page)).toContain('Analytics event v3-navigation {"to":"WebViewModel"}');
+});
