@@ -1,4 +1,4 @@
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { useAppModel } from '@/base/app/app-scope';
 import { exhaustive } from '@/base/core/exhaustive';
@@ -19,9 +19,10 @@ export const DRAWER_WIDTH = 304;
 const scrollOffsets = new WeakMap<AppDrawer, number>();
 
 /**
- * The app's side drawer, opened by the frame's menu button. While it is open, back closes it.
+ * The app's side drawer, opened by the frame's menu button and, when `onOpen` is given, by a
+ * swipe from the leading edge. A swipe back or a tap beside it closes it; so does back.
  */
-export function AppDrawerView(props: { open: boolean; onClose: () => void }): ReactNode {
+export function AppDrawerView(props: { open: boolean; onClose: () => void; onOpen?: () => void }): ReactNode {
   const drawer = useAppModel().appDrawer;
   const theme = drawerTheme(useAppTheme());
   const { onClose } = props;
@@ -31,10 +32,13 @@ export function AppDrawerView(props: { open: boolean; onClose: () => void }): Re
   }, props.open);
   return (
     <ActivityTheme theme={theme}>
-      <Drawer
+      <SwipeableDrawer
         anchor="left"
         open={props.open}
         onClose={onClose}
+        onOpen={props.onOpen ?? (() => {})}
+        disableSwipeToOpen={!props.onOpen}
+        swipeAreaWidth={20}
         slotProps={{
           paper: {
             className: 'app-drawer',
@@ -58,7 +62,7 @@ export function AppDrawerView(props: { open: boolean; onClose: () => void }): Re
         </AlwaysVisibleScrollView>
         <hr style={{ margin: '8px 0 8px', border: 0, borderTop: `0.4px solid ${argbToCss(theme.colorScheme.onBackground)}` }} />
         <AboutTile onClose={onClose} />
-      </Drawer>
+      </SwipeableDrawer>
     </ActivityTheme>
   );
 }
