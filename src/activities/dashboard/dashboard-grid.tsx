@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { AdCardErrorNotificationContext, type AdCardErrorNotification } from '@/base/dashboard-elements/ad-card-error-notification';
 import { DashboardElementView } from '@/base/dashboard-elements/dashboard-element-view';
 import { tileSpanOf, type DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
@@ -8,6 +8,14 @@ const widgetKey = (widget: DashboardWidget) => widget.key;
 // An ad view must survive scrolling out of sight, or scrolling back would request a new ad.
 const keepAlive = (widget: DashboardWidget) => widget.kind === 'NativeAdCard';
 
+function renderElement(widget: DashboardWidget): ReactNode {
+  return (
+    <div data-element-kind={widget.kind} style={{ height: '100%' }}>
+      <DashboardElementView widget={widget} />
+    </div>
+  );
+}
+
 /**
  * The grid both dashboard variants share. It keeps its own copy of the element list, so a
  * native ad card whose ad failed can be dropped (the rest close the gap) while it lives.
@@ -16,7 +24,7 @@ export function DashboardGrid(props: {
   widgets: readonly DashboardWidget[];
   columnCount: number;
   scrollContainer?: RefObject<HTMLElement | null>;
-  style?: React.CSSProperties;
+  style?: CSSProperties;
 }): ReactNode {
   const [displayed, setDisplayed] = useState<readonly DashboardWidget[]>(() => [...props.widgets]);
   const tiles = useMemo(() => displayed.map(tileSpanOf), [displayed]);
@@ -37,7 +45,7 @@ export function DashboardGrid(props: {
         scrollContainer={props.scrollContainer}
         itemKey={widgetKey}
         keepAlive={keepAlive}
-        renderItem={(widget) => <DashboardElementView widget={widget} />}
+        renderItem={renderElement}
         style={props.style}
       />
     </AdCardErrorNotificationContext.Provider>

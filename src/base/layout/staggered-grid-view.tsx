@@ -121,7 +121,11 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   useLayoutEffect(() => {
     const grid = content.current;
     if (!grid) return;
-    const measureCross = () => setCrossExtent(horizontal ? grid.clientHeight : grid.clientWidth);
+    // Fractional sizes matter: cells of a 184.71-high strip are 92.355, not 92.5.
+    const measureCross = () => {
+      const box = grid.getBoundingClientRect();
+      setCrossExtent(horizontal ? box.height : box.width);
+    };
     measureCross();
     if (typeof ResizeObserver === 'undefined') return;
     const sizeObserver = new ResizeObserver(measureCross);

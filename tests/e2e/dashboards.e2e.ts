@@ -1,0 +1,266 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const START = '/dashboard_1623831465_c4be49159d';
+const WATCH = '/dashboard_1623838378_a933abbfd0';
+const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
+const W = 393;
+
+interface Cell {
+  index: number;
+  kind: string;
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
+
+/** Scrolls a dashboard from top to bottom and records every grid cell it builds on the way. */
+async function collectCells(route: Locator): Promise<Cell[]> {
+  return route.evaluate(async (root) => {
+    const scroller = root.querySelector<HTMLElement>('[data-testid=dashboard-scroll-view], [data-testid=dashboard-grid]')!;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const found = new Map<number, Cell>();
+    for (let top = 0; ; top += 300) {
+      scroller.scrollTop = top;
+      await frame();
+      for (const cell of root.querySelectorAll<HTMLElement>('[data-grid-cell]')) {
+        if (cell.closest('[data-carousel]')) continue;
+        const box = cell.getBoundingClientRect();
+        const origin = cell.parentElement!.getBoundingClientRect();
+        const index = Number(cell.dataset.gridCell);
+        found.set(index, {
+          index,
+          kind: cell.querySelector<HTMLElement>('[data-element-kind]')?.dataset.elementKind ?? '',
+          text: (cell.innerText.trim().split('\n')[0] ?? '').trim(),
+          x: box.left - origin.left,
+          y: box.top - origin.top,
+          width: box.width,
+          height: box.height,
+        });
+      }
+      if (top >= scroller.scrollHeight - scroller.clientHeight) break;
+    }
+    scroller.scrollTop = 0;
+    return [...found.values()].sort((a, b) => a.index - b.index);
+  });
+}
+
+async function openWatchDashboard(page: Page) {
+  await page.goto('./');
+  await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+  await expect(screen(page, WATCH).getByRole('heading', { name: 'Video Guides' })).toBeVisible();
+}
+
+async function openGuideDashboard(page: Page) {
+  await openWatchDashboard(page);
+  await screen(page, WATCH).getByRole('button', { name: 'Open the Lumora Guide' }).click();
+  await expect(screen(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
+}
+
+test.describe('shipped dashboards', () => {
+  test('the start page fills the screen with its picture and one card two columns wide and 2.5 widths high', async ({ page }) => {
+    await page.goto('./');
+    const start = screen(page, START);
+    await expect(start.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    // No app bar on the edge-to-edge dashboard.
+    await expect(start.getByTestId('dashboard-header')).toHaveCount(0);
+
+    const background = start.locator('.activity-background-image');
+    await expect(background).toHaveJSProperty('complete', true);
+    expect(await background.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await background.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+    expect(await background.boundingBox()).toEqual({ x: 0, y: 0, width: W, height: 851 });
+
+    const cells = await collectCells(start);
+    expect(cells).toHaveLength(1);
+    expect(cells[0]).toMatchObject({ kind: 'ActivityCard', text: 'Explore Lumora Watch', x: 0, y: 0, width: W });
+    expect(cells[0]!.height).toBeCloseTo(2.5 * W, 1);
+    await page.screenshot({ path: '/tmp/shots/start-page.png' });
+  });
+
+  test('the watch dashboard shows its heading, a video strip, the guide button and the ad card', async ({ page }) => {
+    await openWatchDashboard(page);
+    const watch = screen(page, WATCH);
+    await expect(watch.getByTestId('dashboard-header')).toHaveCount(0);
+    const cells = await collectCells(watch);
+    expect(cells.map((c) => [c.kind, c.text])).toEqual([
+      ['SectionTitleDashboardWidget', 'Video Guides'],
+      ['CarouselDashboardWidget', 'Lumora Watch Unboxing and First Setup'],
+      ['ActivityCard', 'Open the Lumora Guide'],
+      ['NativeAdCard', ''],
+    ]);
+    const [, strip, button, ad] = cells;
+    expect(strip!.width).toBeCloseTo(W, 1);
+    expect(strip!.height).toBeCloseTo(0.47 * W, 1);
+    expect(button).toMatchObject({ width: W });
+    expect(button!.height).toBeCloseTo(W / 2, 1);
+    expect(ad!.height).toBeCloseTo(W, 1);
+
+    // Video cards: 0.94 of the width long, the strip's full height, the next one peeking in.
+    const carousel = watch.locator('[data-carousel]');
+    const videos = carousel.locator('[data-grid-cell]');
+    // The third video lies beyond the strip's cache extent: built once scrolled near.
+    await expect(videos).toHaveCount(2);
+    const first = (await videos.nth(0).boundingBox())!;
+    const second = (await videos.nth(1).boundingBox())!;
+    expect(first.width).toBeCloseTo(0.94 * W, 1);
+    expect(first.height).toBeCloseTo(0.47 * W, 1);
+    expect(second.x).toBeCloseTo(first.x + 0.94 * W, 1);
+    expect(second.x).toBeLessThan(W);
+    await expect(carousel.getByRole('button', { name: 'Lumora Watch Pairing and Setup Tutorial' })).toBeVisible();
+    await carousel.locator(':scope > div').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect(carousel.getByRole('button', { name: 'How to Use the Lumora Watch' })).toBeVisible();
+    expect((await videos.last().boundingBox())!.x + 0.94 * W).toBeCloseTo(W, 0);
+    await carousel.locator(':scope > div').evaluate((el) => el.scrollTo({ left: 0 }));
+    await page.screenshot({ path: '/tmp/shots/watch-dashboard.png' });
+  });
+
+  test('the video strip scrolls sideways by hand only and starts at its first video on a new visit', async ({ page }) => {
+    await openWatchDashboard(page);
+    const strip = screen(page, WATCH).locator('[data-carousel] > div');
+    await strip.evaluate((el) => el.scrollTo({ left: 300 }));
+    await page.waitForTimeout(600);
+    // No snapping and no automatic advance.
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBe(300);
+    expect(await strip.evaluate((el) => getComputedStyle(el).scrollSnapType)).toBe('none');
+
+    await page.evaluate(() => history.back());
+    await expect(screen(page, WATCH)).toHaveCount(0);
+    await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+    await expect(screen(page, WATCH).locator('[data-carousel] > div')).toBeVisible();
+    expect(await screen(page, WATCH).locator('[data-carousel] > div').evaluate((el) => el.scrollLeft)).toBe(0);
+  });
+
+  test('the guide dashboard has its app bar, tab bar and every element in order and span', async ({ page }) => {
+    await openGuideDashboard(page);
+    const guide = screen(page, GUIDE);
+    const header = guide.getByTestId('dashboard-header');
+    await expect(header.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(header.getByRole('button', { name: 'About' })).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Search' })).toHaveCount(0);
+    const tabs = header.getByRole('navigation', { name: 'Tabs' }).getByRole('button');
+    await expect(tabs).toHaveText(['Specs', 'Review', 'Price']);
+    for (const decoration of await tabs.evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n.firstElementChild!).textDecorationLine))) {
+      expect(decoration).toBe('none');
+    }
+    expect((await header.boundingBox())!.height).toBeCloseTo(56 + 64, 1);
+    await page.screenshot({ path: '/tmp/shots/guide-dashboard.png' });
+
+    const cell = W / 4;
+    const expected: [string, string, number, number | undefined][] = [
+      ['SectionTitleDashboardWidget', 'Getting Started', 4, undefined],
+      ['ActivityCard', 'How to Set Up Lumora Watch', 2, 2],
+      ['ActivityCard', 'How to Connect Lumora Watch with Your Phone', 2, 2],
+      ['ActivityCard', 'How to Connect Lumora Watch to PulseFit', 2, 2],
+      ['ActivityCard', 'How to Pair Lumora Watch with Lumora Health on Android', 2, 2],
+      ['ActivityCard', 'How to Customize the Time Settings', 2, 2],
+      ['ActivityCard', 'How to Change the Time', 2, 2],
+      ['NativeAdCard', '', 4, 4],
+      ['ActivityCard', 'Product Usage Instructions', 4, 2],
+      ['ActivityCard', 'Warranty Notice', 2, 2],
+      ['ActivityCard', 'Frequently Asked Questions', 2, 2],
+      ['GalleryCard', 'Photo Gallery Lumora Watch', 4, 2],
+      ['DashboardCard', 'Tip: press and hold the crown to wake the assistant', 4, 2],
+      ['SectionTitleDashboardWidget', 'Product Details', 4, undefined],
+      ['IconListItem', 'Review', 2, undefined],
+      ['IconListItem', 'Price', 2, undefined],
+      ['IconListItem', 'Specs', 2, undefined],
+    ];
+    const cells = await collectCells(guide);
+    expect(cells.map((c) => [c.kind, c.text])).toEqual(expected.map(([kind, text]) => [kind, text]));
+    cells.forEach((c, i) => {
+      const [, , columns, rows] = expected[i]!;
+      expect(c.width, `width of element ${i + 1}`).toBeCloseTo(columns * cell, 1);
+      if (rows !== undefined) expect(c.height, `height of element ${i + 1}`).toBeCloseTo(rows * cell, 1);
+      else expect(c.height, `natural height of element ${i + 1}`).toBeGreaterThan(20);
+    });
+    // The gallery card's photo count sits in its top-left corner, inside the card's margin plus 15.
+    await guide.getByTestId('dashboard-scroll-view').evaluate((el) => el.scrollTo({ top: 1000 }));
+    const count = guide.locator('[data-element-kind=GalleryCard]').getByText('6', { exact: true });
+    await expect(count).toBeVisible();
+    const countBox = (await count.boundingBox())!;
+    const galleryBox = (await guide.locator('[data-element-kind=GalleryCard]').boundingBox())!;
+    expect(countBox.x - galleryBox.x).toBeCloseTo(6 + 15, 0);
+    expect(countBox.y - galleryBox.y).toBeCloseTo(6 + 15, 0);
+    expect(await count.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+
+    // Rows follow each other without holes: each 2-wide pair shares its row.
+    expect(cells[1]!.y).toBe(cells[2]!.y);
+    expect(cells[2]!.x).toBeCloseTo(2 * cell, 1);
+    expect(cells[14]!.y).toBe(cells[15]!.y);
+    expect(cells[16]!.x).toBe(0);
+    expect(cells[16]!.y).toBeGreaterThan(cells[14]!.y);
+  });
+
+  test('the pinned header stays and casts a shadow only while the grid is scrolled under it', async ({ page }) => {
+    await openGuideDashboard(page);
+    const guide = screen(page, GUIDE);
+    const header = guide.getByTestId('dashboard-header');
+    const shadow = () => header.evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(await shadow()).toBe('none');
+    await guide.getByTestId('dashboard-scroll-view').evaluate((el) => el.scrollTo({ top: 900 }));
+    await expect.poll(shadow).not.toBe('none');
+    // Polled: the page may still be sliding in.
+    await expect.poll(async () => (await header.boundingBox())!.y).toBe(0);
+    await expect(guide.getByRole('button', { name: 'Warranty Notice' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/guide-dashboard-scrolled.png' });
+    await guide.getByTestId('dashboard-scroll-view').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(shadow).toBe('none');
+  });
+
+  test('card and list taps navigate through the controller; the picture card and About do not', async ({ page }) => {
+    await page.goto('./');
+    await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+    await expect.poll(() => navigationEvents(page)).toEqual(['Analytics event v3-navigation {"to":"DashboardModel"}']);
+    await screen(page, WATCH).getByRole('button', { name: 'Open the Lumora Guide' }).click();
+    const guide = screen(page, GUIDE);
+    await expect(guide).toBeVisible();
+    expect(await navigationEvents(page)).toHaveLength(2);
+
+    // The tip card has no action: it is not a button and a tap changes nothing.
+    const scroller = guide.getByTestId('dashboard-scroll-view');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const tip = guide.getByText('Tip: press and hold the crown to wake the assistant');
+    await expect(tip).toBeVisible();
+    await expect(guide.getByRole('button', { name: 'Tip: press and hold the crown to wake the assistant' })).toHaveCount(0);
+    await tip.click();
+    await page.waitForTimeout(300);
+    expect(await navigationEvents(page)).toHaveLength(2);
+
+    await guide.getByTestId('dashboard-header').getByRole('button', { name: 'About' }).click();
+    await expect(page.locator('.route-page[data-route="/about"]')).toBeVisible();
+    expect(await navigationEvents(page)).toHaveLength(2);
+    await page.evaluate(() => history.back());
+    await expect(page.locator('.route-page[data-route="/about"]')).toHaveCount(0);
+
+    const before = (await navigationEvents(page)).length;
+    await guide.getByTestId('dashboard-sliver-grid').getByRole('button', { name: 'Specs' }).click();
+    await expect(page.locator('.route-page[data-route="/custompage_1727856450_1bc8562d24"]')).toBeVisible();
+    const after = await navigationEvents(page);
+    expect(after.slice(before)).toEqual(['Analytics event v3-navigation {"to":"WebViewModel"}']);
+  });
+
+  test('the back button leaves the guide; coming back from a page keeps its scroll position', async ({ page }) => {
+    await openGuideDashboard(page);
+    const scroller = screen(page, GUIDE).getByTestId('dashboard-scroll-view');
+    await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
+    await screen(page, GUIDE).getByRole('button', { name: 'Warranty Notice' }).click();
+    await expect(page.locator('.route-page[data-route="/custompage_1727855954_9dc4eda9e7"]')).toBeVisible();
+    const offset = await scroller.evaluate((el) => el.scrollTop);
+    expect(offset).toBeGreaterThan(500);
+    await page.evaluate(() => history.back());
+    await expect(page.locator('.route-page[data-route="/custompage_1727855954_9dc4eda9e7"]')).toHaveCount(0);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
+    await expect(screen(page, GUIDE).getByRole('button', { name: 'Warranty Notice' })).toBeVisible();
+
+    await screen(page, GUIDE).getByTestId('dashboard-header').getByRole('button', { name: 'Back' }).click();
+    await expect(screen(page, GUIDE)).toHaveCount(0);
+    await expect(screen(page, WATCH).getByRole('button', { name: 'Open the Lumora Guide' })).toBeVisible();
+  });
+});
