@@ -5,7 +5,7 @@ import { CrossFade } from '@/base/frame/cross-fade';
 import { FrameAppBar } from '@/base/frame/frame-app-bar';
 import { ActivityBackground } from '@/base/frame/activity-background';
 import { BottomBannerArea } from '@/base/frame/bottom-banner-area';
-import { AppDrawerView } from '@/base/drawer/app-drawer-view';
+import { LazyAppDrawer } from '@/base/drawer/lazy-app-drawer';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { semanticsLabel } from '@/base/models/base-activity-model';
 import { useRoute } from '@/base/navigation/route-context';
@@ -44,7 +44,7 @@ export function BaseActivityWidget(props: { model: ActivityModel; children: Reac
           {/* Gamification slot: nothing to show in this app. */}
           <BottomBannerArea model={model} />
         </div>
-        {withDrawer && <AppDrawerView open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+        {withDrawer && <LazyAppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onOpen={() => setDrawerOpen(true)} />}
       </section>
     </ActivityTheme>
   );
