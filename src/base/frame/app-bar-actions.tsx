@@ -99,6 +99,8 @@ function OverflowMenu(props: { anchor: HTMLElement; actions: readonly AppBarActi
     <Menu
       open
       anchorEl={props.anchor}
+      // The offset is from the anchor itself, not from a screen-edge margin.
+      marginThreshold={0}
       onClose={() => close()}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
