@@ -13,6 +13,12 @@ export class NativeAdManager {
     return NativeAdManager.#instance;
   }
 
+  /** Replaces the app-wide manager (ad start-up hands it its sources; tests hand in fakes). */
+  static install(manager: NativeAdManager): NativeAdManager {
+    NativeAdManager.#instance = manager;
+    return manager;
+  }
+
   /**
    * The ad view for a card on `model`'s dashboard, or nothing when no source serves it.
    * `onError` is called when the ad fails before it has loaded.

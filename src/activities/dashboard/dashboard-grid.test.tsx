@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeAdManager } from '@/base/ads/native-ad-manager';
+import { AdCardErrorNotificationContext } from '@/base/dashboard-elements/ad-card-error-notification';
+import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import { nativeAdCard } from '@/base/dashboard-elements/native-ad-card';
+import { sectionTitleDashboardWidget } from '@/base/dashboard-elements/section-title-dashboard-widget';
+import { tileSpan } from '@/base/dashboard-elements/tile-span';
+import type { ActivityModel } from '@/base/models/activity-model';
+import { dashboardModel } from '@/base/models/dashboard-model';
+import { iconGlyph } from '@/base/models/icon-glyph';
+import { insetsAll } from '@/base/models/text-style';
+import { DashboardGrid } from '@/activities/dashboard/dashboard-grid';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Hands every card an ad view and keeps its error callback, so a test can fail the ad. */
+class FakeNativeAdManager extends NativeAdManager {
+  readonly failures: (() => void)[] = [];
+  override nativeAdFor(_model: ActivityModel, onError: () => void): ReactElement {
+    this.failures.push(onError);
+    return <span className="fake-ad">ad {this.failures.length}</span>;
+  }
+}
+
+const model = dashboardModel({ navigatorPath: '/dashboard_1_a', icon: iconGlyph(0xf00a, 'FontAwesome5_Solid'), title: 'A', columnCount: 4, dashboardWidgetFactories: [] });
+const ad = () => nativeAdCard({ model, margin: insetsAll(6), shape: { radius: 15 } });
+const title = (text: string) => sectionTitleDashboardWidget({ title: text, titleStyle: {}, insets: insetsAll(0), tileSpan: tileSpan(4, 0.5) });
+
+let container: HTMLElement;
+let root: Root;
+let manager: FakeNativeAdManager;
+const previous = NativeAdManager.instance;
+
+beforeEach(() => {
+  // The layout needs sizes; this DOM has none, so give every box a phone's.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, top: 0, left: 0, right: 400, bottom: 2000, width: 400, height: 2000, toJSON: () => ({}) });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  manager = new FakeNativeAdManager();
+  NativeAdManager.install(manager);
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  NativeAdManager.install(previous);
+  vi.restoreAllMocks();
+});
+
+function cells(): { kind: string; top: string; text: string }[] {
+  return [...container.querySelectorAll<HTMLElement>('[data-grid-cell]')].map((cell) => ({
+    kind: cell.querySelector<HTMLElement>('[data-element-kind]')!.dataset.elementKind!,
+    top: cell.style.top,
+    text: cell.textContent ?? '',
+  }));
+}
+
+describe('DashboardGrid', () => {
+  it('drops a native ad card whose ad failed, closes the gap, and keeps the notification to itself', () => {
+    const first = ad();
+    const second = ad();
+    const widgets: DashboardWidget[] = [title('Top'), first, title('Middle'), second];
+    const above = vi.fn();
+    act(() =>
+      root.render(
+        <AdCardErrorNotificationContext.Provider value={above}>
+          <DashboardGrid widgets={widgets} columnCount={4} />
+        </AdCardErrorNotificationContext.Provider>,
+      ),
+    );
+    expect(cells()).toEqual([
+      { kind: 'SectionTitleDashboardWidget', top: '0px', text: 'Top' },
+      { kind: 'NativeAdCard', top: '50px', text: 'ad 1' },
+      { kind: 'SectionTitleDashboardWidget', top: '450px', text: 'Middle' },
+      { kind: 'NativeAdCard', top: '500px', text: 'ad 2' },
+    ]);
+
+    act(() => manager.failures[0]!());
+    expect(cells()).toEqual([
+      { kind: 'SectionTitleDashboardWidget', top: '0px', text: 'Top' },
+      { kind: 'SectionTitleDashboardWidget', top: '50px', text: 'Middle' },
+      // The surviving card keeps its ad view: no new request.
+      { kind: 'NativeAdCard', top: '100px', text: 'ad 2' },
+    ]);
+    expect(manager.failures).toHaveLength(2);
+    expect(above).not.toHaveBeenCalled();
+    // The list handed in is the dashboard's cache: it stays whole for the next visit.
+    expect(widgets).toHaveLength(4);
+  });
+
+  it('removes one listing per failure when the same card is listed twice', () => {
+    const card = ad();
+    act(() => root.render(<DashboardGrid widgets={[card, title('Between'), card]} columnCount={4} />));
+    expect(cells().map((c) => c.kind)).toEqual(['NativeAdCard', 'SectionTitleDashboardWidget', 'NativeAdCard']);
+    act(() => manager.failures[1]!());
+    expect(cells().map((c) => c.kind)).toEqual(['SectionTitleDashboardWidget', 'NativeAdCard']);
+  });
+});
