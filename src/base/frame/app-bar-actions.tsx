@@ -2,19 +2,19 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
-import { useContext, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, type ReactNode } from 'react';
 import { useNavigator } from '@/base/app/app-scope';
 import { exhaustive } from '@/base/core/exhaustive';
 import { splitActions } from '@/base/frame/app-bar-helpers';
 import { SearchOpenerContext } from '@/base/frame/search-opener-context';
 import { appBarActionLabel, type AppBarAction } from '@/base/models/app-bar-action';
 import type { Navigator } from '@/base/navigation/navigator';
-import { useCloseRoute } from '@/base/navigation/use-close-route';
 import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
+
+// Loaded when first needed: the overflow menu opens only with four or more actions, and
+// only the search action carries a tooltip.
+const OverflowMenu = lazy(() => import('@/base/frame/overflow-menu').then((m) => ({ default: m.OverflowMenu })));
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
 /** Runs an action; the search action needs the nearest frame's search opener. */
 function perform(action: AppBarAction, navigator: Navigator, openSearch: (() => void) | undefined): void {
@@ -58,7 +58,11 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
     void navigator.push({
       kind: 'dialog',
       barrierDismissible: true,
-      render: () => <OverflowMenu anchor={anchor} actions={overflow} onSelect={(a) => perform(a, navigator, openSearch)} />,
+      render: () => (
+        <Suspense fallback={null}>
+          <OverflowMenu anchor={anchor} actions={overflow} onSelect={(a) => perform(a, navigator, openSearch)} />
+        </Suspense>
+      ),
     });
   };
   return (
@@ -77,9 +81,9 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
         );
         // Only search carries a tooltip; the About button has none.
         return action.kind === 'SearchButton' ? (
-          <Tooltip key={`${action.kind}-${index}`} title="Search">
-            {button}
-          </Tooltip>
+          <Suspense key={`${action.kind}-${index}`} fallback={button}>
+            <Tooltip title="Search">{button}</Tooltip>
+          </Suspense>
         ) : (
           button
         );
@@ -90,34 +94,5 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
         </IconButton>
       )}
     </div>
-  );
-}
-
-function OverflowMenu(props: { anchor: HTMLElement; actions: readonly AppBarAction[]; onSelect: (action: AppBarAction) => void }): ReactNode {
-  const close = useCloseRoute();
-  return (
-    <Menu
-      open
-      anchorEl={props.anchor}
-      // The offset is from the anchor itself, not from a screen-edge margin.
-      marginThreshold={0}
-      onClose={() => close()}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{ paper: { style: { marginTop: 50 } } }}
-    >
-      {props.actions.map((action, index) => (
-        <MenuItem
-          key={`${action.kind}-${index}`}
-          style={{ minHeight: 48 }}
-          onClick={() => {
-            close();
-            props.onSelect(action);
-          }}
-        >
-          <ListItemText>{appBarActionLabel(action)}</ListItemText>
-        </MenuItem>
-      ))}
-    </Menu>
   );
 }

@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { devLog } from '@/base/log/output';
 import type { AppModel } from '@/base/models/app-model';
 import type { RateAppConfig } from '@/base/models/rate-app-config';
 import type { Navigator } from '@/base/navigation/navigator';
-import { RateAppDialog } from '@/base/services/rate-app-dialog';
+import { ratePromptRoute } from '@/base/services/rate-app-prompt-route';
 import {
   answeredRecord,
   isRatePromptDue,
@@ -81,11 +80,7 @@ export class RateApp {
     if (!record || this.#open) return;
     if (!isRatePromptDue(record, ratePromptConditions(config), ports.clock.now())) return;
     this.#open = true;
-    const closed = navigator.push<RatePromptAnswer>({
-      kind: 'dialog',
-      barrierDismissible: true,
-      render: () => createElement(RateAppDialog, { message: config.message }),
-    });
+    const closed = navigator.push<RatePromptAnswer>(ratePromptRoute(config.message));
     // Back, a tap outside and any other close without a button count as "Maybe later".
     void closed.then((answer) => this.#answered(answer ?? 'later'));
   }
