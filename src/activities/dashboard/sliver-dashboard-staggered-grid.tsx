@@ -1,9 +1,9 @@
-import type { ReactNode, RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
 import { DashboardGrid } from '@/activities/dashboard/dashboard-grid';
 
-/** The grid inside the dashboard's scroll view, below its header. */
-export function SliverDashboardStaggeredGrid(props: {
+/** The grid inside the dashboard's scroll view, below its header; the header's scroll updates skip it. */
+export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStaggeredGrid(props: {
   widgets: readonly DashboardWidget[];
   columnCount: number;
   scrollContainer: RefObject<HTMLElement | null>;
@@ -13,4 +13,4 @@ export function SliverDashboardStaggeredGrid(props: {
       <DashboardGrid widgets={props.widgets} columnCount={props.columnCount} scrollContainer={props.scrollContainer} />
     </div>
   );
-}
+});
