@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
-import { AppDrawerView } from '@/base/drawer/app-drawer-view';
+import { LazyAppDrawer } from '@/base/drawer/lazy-app-drawer';
 import { ActivityBackground } from '@/base/frame/activity-background';
 import { BottomBannerArea } from '@/base/frame/bottom-banner-area';
 import { resolveActivityModel } from '@/base/models/base-activity';
@@ -36,7 +36,7 @@ export function DashboardActivityWidget(props: ActivityScreenProps<DashboardMode
           <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={withDrawer ? () => setDrawerOpen(true) : undefined} />
           <BottomBannerArea model={model} />
         </div>
-        {withDrawer && <AppDrawerView open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+        {withDrawer && <LazyAppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onOpen={() => setDrawerOpen(true)} />}
       </section>
     </ActivityTheme>
   );

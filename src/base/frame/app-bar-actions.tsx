@@ -10,6 +10,8 @@ import { SearchOpenerContext } from '@/base/frame/search-opener-context';
 import { appBarActionLabel, type AppBarAction } from '@/base/models/app-bar-action';
 import type { Navigator } from '@/base/navigation/navigator';
 import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
+import { useAppTheme } from '@/base/theme/activity-theme';
+import { argbToCss } from '@/base/models/color';
 
 // Loaded when first needed: the overflow menu opens only with four or more actions, and
 // only the search action carries a tooltip.
@@ -52,6 +54,7 @@ function ActionIcon(props: { action: AppBarAction; size: number }): ReactNode {
 export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSize?: number }): ReactNode {
   const navigator = useNavigator();
   const openSearch = useContext(SearchOpenerContext);
+  const menuColor = argbToCss(useAppTheme().colorScheme.background);
   const size = props.iconSize ?? 24;
   const { buttons, overflow } = splitActions(props.actions);
   const openMenu = (anchor: HTMLElement) => {
@@ -60,7 +63,7 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
       barrierDismissible: true,
       render: () => (
         <Suspense fallback={null}>
-          <OverflowMenu anchor={anchor} actions={overflow} onSelect={(a) => perform(a, navigator, openSearch)} />
+          <OverflowMenu anchor={anchor} actions={overflow} background={menuColor} onSelect={(a) => perform(a, navigator, openSearch)} />
         </Suspense>
       ),
     });

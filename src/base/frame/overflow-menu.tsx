@@ -6,7 +6,7 @@ import { appBarActionLabel, type AppBarAction } from '@/base/models/app-bar-acti
 import { useCloseRoute } from '@/base/navigation/use-close-route';
 
 /** The actions that did not fit in the bar, in a menu 50 below its anchor. */
-export function OverflowMenu(props: { anchor: HTMLElement; actions: readonly AppBarAction[]; onSelect: (action: AppBarAction) => void }): ReactNode {
+export function OverflowMenu(props: { anchor: HTMLElement; actions: readonly AppBarAction[]; background: string; onSelect: (action: AppBarAction) => void }): ReactNode {
   const close = useCloseRoute();
   return (
     <Menu
@@ -17,7 +17,7 @@ export function OverflowMenu(props: { anchor: HTMLElement; actions: readonly App
       onClose={() => close()}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{ paper: { style: { marginTop: 50 } } }}
+      slotProps={{ paper: { style: { marginTop: 50, backgroundColor: props.background } } }}
     >
       {props.actions.map((action, index) => (
         <MenuItem
