@@ -22,7 +22,7 @@ export interface StaggeredGridViewProps<T> {
   readonly style?: CSSProperties;
 }
 
-interface Window {
+interface VisibleRange {
   readonly start: number;
   readonly end: number;
 }
@@ -39,7 +39,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   const content = useRef<HTMLDivElement | null>(null);
   const [crossExtent, setCrossExtent] = useState(0);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const [view, setView] = useState<Window>({ start: 0, end: 1200 });
+  const [view, setView] = useState<VisibleRange>({ start: 0, end: 1200 });
   const built = useRef(new Set<string>());
   const observed = useRef(new Map<Element, string>());
 
