@@ -3,7 +3,7 @@ import { act, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDrawerView } from '@/base/drawer/app-drawer-view';
 import { drawerTheme } from '@/base/drawer/drawer-theme';
-import { aPage, appScopeFixture, settle, testScheme } from '@/base/drawer/testing/app-scope-fixture';
+import { aPage, appScopeFixture, settle, testScheme } from '@/base/testing/app-scope-fixture';
 import { drawerDivider, drawerTile } from '@/base/models/app-drawer';
 import { alphaOf } from '@/base/models/color';
 import { themeFromColorScheme } from '@/base/theme/theme-from-color-scheme';

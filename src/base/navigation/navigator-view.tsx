@@ -2,6 +2,8 @@ import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { Route } from '@/base/navigation/route';
 import { RouteContext } from '@/base/navigation/route-context';
+import { RouteErrorBoundary } from '@/base/navigation/route-error-boundary';
+import { usePlatform } from '@/base/app/app-scope';
 
 /**
  * Draws the stack: every page stays mounted (its state and iframes survive), but only the
@@ -42,11 +44,14 @@ const RouteLayer = memo(function RouteLayer(props: {
   animate: boolean;
 }): ReactNode {
   const { route, navigator, visible, isCurrent, animate } = props;
+  const { crashReporting } = usePlatform();
   // Built once per route: rebuilding the stack must not rebuild covered screens.
   const content = useMemo(() => route.render(), [route]);
   const scope = useMemo(() => ({ route, navigator, isCurrent }), [route, navigator, isCurrent]);
+  const onError = (error: unknown) => void crashReporting.captureException(error, { exception: `Error when building the route ${route.name ?? route.kind}` });
+  const guarded = <RouteErrorBoundary onError={onError}>{content}</RouteErrorBoundary>;
   if (route.kind === 'dialog') {
-    return <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
+    return <RouteContext.Provider value={scope}>{guarded}</RouteContext.Provider>;
   }
   return (
     <div
@@ -56,7 +61,7 @@ const RouteLayer = memo(function RouteLayer(props: {
       inert={!visible}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
     >
-      <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={scope}>{guarded}</RouteContext.Provider>
     </div>
   );
 });

@@ -68,6 +68,7 @@ export function appScopeFixture(options: { models: readonly ActivityModel[]; app
     platform,
     navigator,
     navigationController,
+    rateApp,
     /** Every navigation asked of the listeners, by target path. */
     requested(): string[] {
       const seen: string[] = [];

@@ -1,0 +1,53 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import { Navigator } from '@/base/navigation/navigator';
+import { NavigatorView } from '@/base/navigation/navigator-view';
+import { aPage, appScopeFixture } from '@/base/testing/app-scope-fixture';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+function Broken(): never {
+  throw new Error('Activity /dashboard_1700000100_0f1a2b3c4d has no dashboard element under "titlelistgroup_0000000000_missing000"');
+}
+
+async function mount(routes: Map<string, () => React.ReactNode>) {
+  const fixture = appScopeFixture({ models: [aPage('/home')] });
+  const navigator = new Navigator({ routes, initialRoute: '/home' });
+  const scope = { appModel: fixture.appModel, platform: fixture.platform, navigator, navigationController: fixture.navigationController, rateApp: fixture.rateApp, direction: 'ltr', locale: 'en_US' } as AppScope;
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  await act(async () => root.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
+  return { navigator, container, platform: fixture.platform };
+}
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted but hidden, and shows only the top page', async () => {
+    const { navigator, container } = await mount(new Map([['/home', () => <p>home</p>], ['/next', () => <p>next</p>]]));
+    await act(async () => void navigator.pushNamed('/next'));
+    const pages = [...container.querySelectorAll('.route-page')];
+    expect(pages.map((p) => [p.getAttribute('data-route'), p.getAttribute('aria-hidden')])).toEqual([
+      ['/home', 'true'],
+      ['/next', null],
+    ]);
+    await act(async () => void navigator.pop());
+    expect(container.textContent).toBe('home');
+  });
+
+  it('a screen that fails to build shows the failure in its place, reports it, and back still works', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigator, container, platform } = await mount(new Map([['/home', () => <p>home</p>], ['/broken', () => <Broken />]]));
+    await act(async () => void navigator.pushNamed('/broken'));
+    quiet.mockRestore();
+    expect(container.querySelector('[role="alert"]')?.textContent).toContain('titlelistgroup_0000000000_missing000');
+    expect(platform.crashReporting.captured).toHaveLength(1);
+    expect(platform.crashReporting.captured[0]!.hint?.exception).toBe('Error when building the route /broken');
+    await act(async () => void navigator.handleBack());
+    expect(container.textContent).toBe('home');
+  });
+});

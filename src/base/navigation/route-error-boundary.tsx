@@ -1,0 +1,34 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+interface Props {
+  readonly onError: (error: unknown, info: ErrorInfo) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * A screen that fails to build (a configuration fault, a bug) shows what went wrong in
+ * its own place instead of taking the whole app down; back still leaves it.
+ */
+export class RouteErrorBoundary extends Component<Props, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError(error, info);
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    const message = this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
+    return (
+      <div role="alert" className="route-error">
+        <h1>This screen could not be shown</h1>
+        <p>Something in the app is broken. Go back to continue.</p>
+        <pre>{message}</pre>
+      </div>
+    );
+  }
+}
