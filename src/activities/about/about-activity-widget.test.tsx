@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AboutActivityWidget } from '@/activities/about/about-activity-widget';
-import { appScopeFixture, settle } from '@/base/drawer/testing/app-scope-fixture';
+import { appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
 import { aboutModel } from '@/base/models/about-model';
 import { iconGlyph } from '@/base/models/icon-glyph';
 

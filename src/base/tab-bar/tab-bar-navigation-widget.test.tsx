@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { aPage, appScopeFixture, settle } from '@/base/drawer/testing/app-scope-fixture';
+import { aPage, appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
 import { navigationTabBarModel, tabBarButtonModel } from '@/base/models/navigation-tab-bar-model';
 import { TabBarNavigationWidget } from '@/base/tab-bar/tab-bar-navigation-widget';
 import { tabTarget } from '@/base/tab-bar/tab-target';
