@@ -39,3 +39,20 @@ test.describe('pushing a path no activity has', () => {
     expect(await page.evaluate(() => window.__harness!.routeNames())).toEqual([HOME]);
   });
 });
+
+test('a crash-reporting host that never answers does not hold the app up', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  let posted = 0;
+  // Hold every report forever.
+  await page.route(/ingest\..*\/envelope\//, () => {
+    posted += 1;
+  });
+  await page.goto('./tests/e2e/fixtures/harness.html');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await page.evaluate((path) => window.__harness!.pushNamedLater(path), MISSING);
+  await expect.poll(() => posted).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Frequently Asked Questions' }).first().click();
+  await expect.poll(() => page.evaluate(() => window.__harness!.routeNames())).toEqual([HOME, '/custompage_1727855265_5f5e6ba3d1']);
+});
