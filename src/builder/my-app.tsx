@@ -30,7 +30,7 @@ export function MyApp(props: {
   const locale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;
   const direction = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
   const scope: AppScope = useMemo(
-    () => ({ appModel, platform, navigator: root.navigator, navigationController, rateApp: RateApp.instance, direction, locale: localeName(locale) }),
+    () => ({ appModel, platform, navigator: root.navigator, navigationController, rateApp: RateApp.instance, root, direction, locale: localeName(locale) }),
     [appModel, platform, root, navigationController, direction, locale],
   );
 

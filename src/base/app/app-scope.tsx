@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { DormantHolders } from '@/base/dormant/dormant-services';
 import type { AppModel } from '@/base/models/app-model';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
 import type { Navigator } from '@/base/navigation/navigator';
@@ -12,6 +13,8 @@ export interface AppScope {
   readonly navigator: Navigator;
   readonly navigationController: NavigationController;
   readonly rateApp: RateApp;
+  /** The HTML5 game observer and the audio, appointment and gamification holders; dormant here. */
+  readonly root: DormantHolders;
   readonly direction: 'ltr' | 'rtl';
   /** The one locale the toolkit's own texts follow, such as "en_US" or "he_IL". */
   readonly locale: string;

@@ -1,4 +1,4 @@
-import { AudioPlayerCubit, GamificationCubit, AppointmentCubit, Html5GameNavigationObserver, PlayerNavigatorObserver } from '@/base/dormant/dormant-services';
+import { createDormantHolders, PlayerNavigatorObserver, type DormantHolders } from '@/base/dormant/dormant-services';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppModel } from '@/base/models/app-model';
 import { InterstitialPopNavigatorObserver } from '@/base/navigation/interstitial-pop-navigator-observer';
@@ -32,34 +32,21 @@ export class CrashReportingNavigatorObserver implements NavigatorObserver {
 }
 
 /** What the root application creates once and keeps for the whole run. */
-export interface RootState {
+export interface RootState extends DormantHolders {
   readonly navigator: Navigator;
-  readonly html5GameObserver: Html5GameNavigationObserver;
-  readonly audioPlayer: () => AudioPlayerCubit;
-  readonly appointments: () => AppointmentCubit;
-  readonly gamification: GamificationCubit;
 }
 
 export function createRootState(appModel: AppModel, deps: { navigationController: NavigationController; crashReporting: CrashReporting }): RootState {
-  let audio: AudioPlayerCubit | undefined;
-  let appointments: AppointmentCubit | undefined;
-  const audioPlayer = () => (audio ??= new AudioPlayerCubit());
-  const html5GameObserver = new Html5GameNavigationObserver();
+  const holders = createDormantHolders();
   const navigator = new Navigator({
     routes: routeTable(appModel),
     observers: [
-      new PlayerNavigatorObserver(audioPlayer),
+      new PlayerNavigatorObserver(holders.audioPlayer),
       new CrashReportingNavigatorObserver(deps.crashReporting),
       new InterstitialPopNavigatorObserver(deps.navigationController, modelsByPath(appModel)),
-      html5GameObserver,
+      holders.html5GameObserver,
     ],
     initialRoute: appModel.startRoute,
   });
-  return {
-    navigator,
-    html5GameObserver,
-    audioPlayer,
-    appointments: () => (appointments ??= new AppointmentCubit()),
-    gamification: new GamificationCubit(),
-  };
+  return { ...holders, navigator };
 }

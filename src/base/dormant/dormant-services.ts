@@ -52,3 +52,22 @@ export class Html5GameNavigationObserver implements NavigatorObserver {
     if (previous) for (const notify of this.#subscribers.get(previous.id) ?? []) notify();
   }
 }
+
+export interface DormantHolders {
+  readonly html5GameObserver: Html5GameNavigationObserver;
+  readonly audioPlayer: () => AudioPlayerCubit;
+  readonly appointments: () => AppointmentCubit;
+  readonly gamification: GamificationCubit;
+}
+
+/** The app-wide holders in their least form: audio and appointments on first use, gamification disabled now. */
+export function createDormantHolders(): DormantHolders {
+  let audio: AudioPlayerCubit | undefined;
+  let appointments: AppointmentCubit | undefined;
+  return {
+    html5GameObserver: new Html5GameNavigationObserver(),
+    audioPlayer: () => (audio ??= new AudioPlayerCubit()),
+    appointments: () => (appointments ??= new AppointmentCubit()),
+    gamification: new GamificationCubit(),
+  };
+}

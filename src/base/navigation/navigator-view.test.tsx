@@ -18,7 +18,7 @@ function Broken(): never {
 async function mount(routes: Map<string, () => React.ReactNode>) {
   const fixture = appScopeFixture({ models: [aPage('/home')] });
   const navigator = new Navigator({ routes, initialRoute: '/home' });
-  const scope = { appModel: fixture.appModel, platform: fixture.platform, navigator, navigationController: fixture.navigationController, rateApp: fixture.rateApp, direction: 'ltr', locale: 'en_US' } as AppScope;
+  const scope: AppScope = { ...fixture.scope, navigator };
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);

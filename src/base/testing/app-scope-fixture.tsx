@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import { createDormantHolders } from '@/base/dormant/dormant-services';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppDrawer } from '@/base/models/app-drawer';
 import type { AppModel } from '@/base/models/app-model';
@@ -62,13 +63,14 @@ export function appScopeFixture(options: { models: readonly ActivityModel[]; app
   const navigationController = new NavigationController({ analytics: platform.analytics, crashReporting: platform.crashReporting });
   const rateApp = new RateApp(platform);
   rateApp.init(appModel);
-  const scope: AppScope = { appModel, platform, navigator, navigationController, rateApp, direction: 'ltr', locale: 'en_US' };
+  const scope: AppScope = { appModel, platform, navigator, navigationController, rateApp, root: createDormantHolders(), direction: 'ltr', locale: 'en_US' };
   return {
     appModel,
     platform,
     navigator,
     navigationController,
     rateApp,
+    scope,
     /** Every navigation asked of the listeners, by target path. */
     requested(): string[] {
       const seen: string[] = [];
