@@ -434,8 +434,9 @@ export const galleryModel1704696115328841 = lazy(() =>
 export const galleryActivity1704696115328841 = lazy(() => {
   const model = galleryModel1704696115328841();
   const photos = model.contentSource.photos;
-  const cover = photos[photos.length - 1]?.image;
-  if (!cover) throw new Error(`Gallery ${model.navigatorPath} has no photos for its card`);
+  // A light photo: the card's count is drawn in black over its top-left corner.
+  const cover = photos.find((p) => p.title === 'Lumora4')?.image;
+  if (!cover) throw new Error(`Gallery ${model.navigatorPath} has no photo "Lumora4" for its card`);
   return galleryActivity(model, {
     [paths.guideDashboard]: galleryCard({ ...card(4, 2, model.title, cover), model, countText: String(photos.length) }),
   });
