@@ -1,3 +1,4 @@
+import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -7,24 +8,28 @@ const fixtureConfig = fileURLToPath(new URL('./tests/e2e/fixtures/fixture-config
 const fixtureHarness = fileURLToPath(new URL('./tests/e2e/fixtures/harness.html', import.meta.url));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
 
-// `--mode fixture` swaps the generated configuration unit for the test fixture app;
-// the runtime never knows which app it runs.
-export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [react()],
-  resolve: {
-    alias: [
-      ...(mode === 'fixture' ? [{ find: /^@\/builder\/config$/, replacement: fixtureConfig }] : []),
-      { find: /^@e2e\//, replacement: fileURLToPath(new URL('./tests/e2e/', import.meta.url)) },
-      { find: /^@\//, replacement: `${src}/` },
-    ],
-  },
-  build: {
-    outDir: mode === 'fixture' ? 'dist-fixture' : 'dist',
-    emptyOutDir: true,
-    target: 'es2022',
-    chunkSizeWarningLimit: 800,
-    // The fixture build adds a test harness page beside the app; the shipped build has only the app.
-    ...(mode === 'fixture' ? { rolldownOptions: { input: { index: appEntry, harness: fixtureHarness } } } : {}),
-  },
-}));
+// `--mode fixture` swaps the generated configuration unit for the test fixture app, and
+// LUMORA_CONFIG for any other unit; the runtime never knows which app it runs.
+export default defineConfig(({ mode }) => {
+  const fixture = mode === 'fixture';
+  const otherConfig = process.env.LUMORA_CONFIG ? resolvePath(process.env.LUMORA_CONFIG) : fixture ? fixtureConfig : undefined;
+  return {
+    base: './',
+    plugins: [react()],
+    resolve: {
+      alias: [
+        ...(otherConfig ? [{ find: /^@\/builder\/config$/, replacement: otherConfig }] : []),
+        { find: /^@e2e\//, replacement: fileURLToPath(new URL('./tests/e2e/', import.meta.url)) },
+        { find: /^@\//, replacement: `${src}/` },
+      ],
+    },
+    build: {
+      outDir: fixture ? 'dist-fixture' : 'dist',
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 800,
+      // The fixture build adds a test harness page beside the app; the shipped build has only the app.
+      ...(fixture ? { rolldownOptions: { input: { index: appEntry, harness: fixtureHarness } } } : {}),
+    },
+  };
+});
