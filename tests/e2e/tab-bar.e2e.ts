@@ -18,7 +18,10 @@ test('the guide dashboard has a full-width tab bar of three equal tabs under its
   const tabs = bar.locator('.tab-bar-item');
   await expect(tabs).toHaveText(['Specs', 'Review', 'Price']);
   const box = (await bar.boundingBox())!;
-  expect(box).toMatchObject({ x: 0, width: 393, height: 64 });
+  // Device pixels are 1/2.75 CSS pixel: allow for rounding.
+  expect(box.x).toBeCloseTo(0, 1);
+  expect(box.width).toBeCloseTo(393, 1);
+  expect(box.height).toBeCloseTo(64, 1);
   await expect(bar).toHaveCSS('background-color', 'rgb(19, 192, 185)');
   for (const tab of await tabs.all()) {
     expect((await tab.boundingBox())!.width).toBeCloseTo(393 / 3, 0);

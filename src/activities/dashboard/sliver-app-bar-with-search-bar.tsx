@@ -1,19 +1,12 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { useAppScope } from '@/base/app/app-scope';
-import { AppBarActions } from '@/base/frame/app-bar-actions';
 import { TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
+import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
 import type { AppBarAction } from '@/base/models/app-bar-action';
 import { argbToCss } from '@/base/models/color';
 import type { DashboardModel } from '@/base/models/dashboard-model';
-import { useRoute } from '@/base/navigation/route-context';
 import { TabBarNavigationWidget } from '@/base/tab-bar/tab-bar-navigation-widget';
 import type { AppTheme } from '@/base/theme/app-theme';
-import { textStyleCss } from '@/base/theme/text-style-css';
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
@@ -37,26 +30,8 @@ export function SliverAppBarWithSearchBar(props: {
   searchBar?: ReactNode;
 }): ReactNode {
   const { model, theme, pinned } = props;
-  const { direction } = useAppScope();
-  const { navigator } = useRoute();
   const bar = theme.appBarTheme;
-  const iconSize = bar.iconTheme?.size ?? 24;
   const tabBarHeight = model.navigationTabBarModel ? TAB_BAR_HEIGHT : 0;
-
-  let leading: ReactNode = null;
-  if (model.appBarLeadingType === 'drawer' && props.onOpenDrawer) {
-    leading = (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={props.onOpenDrawer} size="large">
-        <MenuIcon style={{ fontSize: iconSize }} />
-      </IconButton>
-    );
-  } else if (model.appBarLeadingType !== 'none' && navigator.canPop()) {
-    leading = (
-      <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.handleBack()} size="large">
-        <ArrowBack style={{ fontSize: iconSize, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-      </IconButton>
-    );
-  }
 
   // Unpinned: the toolbar leaves first, then the tab bar.
   const toolbarOpacity = pinned ? 1 : clamp01((TOOLBAR_HEIGHT - props.scrollOffset) / TOOLBAR_HEIGHT);
@@ -78,17 +53,7 @@ export function SliverAppBarWithSearchBar(props: {
       }}
     >
       <div style={{ position: 'relative' }}>
-        <Toolbar disableGutters style={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, opacity: toolbarOpacity }}>
-          {leading}
-          <div style={{ flex: 1, minWidth: 0, paddingInline: leading ? 16 : 12 }}>
-            {model.showTitle && (
-              <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 20, fontWeight: 500, ...textStyleCss(bar.titleTextStyle) }}>
-                {model.title}
-              </h1>
-            )}
-          </div>
-          <AppBarActions actions={props.actions} iconSize={bar.actionsIconTheme?.size ?? iconSize} />
-        </Toolbar>
+        <AppBarToolbar model={model} theme={theme} actions={props.actions} onOpenDrawer={props.onOpenDrawer} style={{ opacity: toolbarOpacity }} />
         {props.searchBar && <div style={{ position: 'absolute', inset: 0, height: TOOLBAR_HEIGHT }}>{props.searchBar}</div>}
       </div>
       {model.navigationTabBarModel && (

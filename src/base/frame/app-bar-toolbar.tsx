@@ -1,0 +1,59 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppScope } from '@/base/app/app-scope';
+import { AppBarActions } from '@/base/frame/app-bar-actions';
+import { TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
+import type { ActivityModel } from '@/base/models/activity-model';
+import type { AppBarAction } from '@/base/models/app-bar-action';
+import { useRoute } from '@/base/navigation/route-context';
+import type { AppTheme } from '@/base/theme/app-theme';
+import { textStyleCss } from '@/base/theme/text-style-css';
+
+/**
+ * The 56-high toolbar row shared by the activity frame and the dashboard header: the
+ * automatic leading button (menu with a drawer, back when the route can be left, nothing
+ * for "none"), the title when shown, and the actions.
+ */
+export function AppBarToolbar(props: {
+  model: ActivityModel;
+  theme: AppTheme;
+  actions: readonly AppBarAction[];
+  onOpenDrawer?: () => void;
+  style?: CSSProperties;
+}): ReactNode {
+  const { model, theme } = props;
+  const { direction } = useAppScope();
+  const { navigator } = useRoute();
+  const bar = theme.appBarTheme;
+  const iconSize = bar.iconTheme?.size ?? 24;
+  let leading: ReactNode = null;
+  if (model.appBarLeadingType === 'drawer' && props.onOpenDrawer) {
+    leading = (
+      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={props.onOpenDrawer} size="large">
+        <MenuIcon style={{ fontSize: iconSize }} />
+      </IconButton>
+    );
+  } else if (model.appBarLeadingType !== 'none' && navigator.canPop()) {
+    leading = (
+      <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.handleBack()} size="large">
+        <ArrowBack style={{ fontSize: iconSize, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+      </IconButton>
+    );
+  }
+  return (
+    <Toolbar disableGutters style={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, ...props.style }}>
+      {leading}
+      <div style={{ flex: 1, minWidth: 0, paddingInline: leading ? 16 : 12 }}>
+        {model.showTitle && (
+          <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 20, fontWeight: 500, ...textStyleCss(bar.titleTextStyle) }}>
+            {model.title}
+          </h1>
+        )}
+      </div>
+      <AppBarActions actions={props.actions} iconSize={bar.actionsIconTheme?.size ?? iconSize} />
+    </Toolbar>
+  );
+}
