@@ -60,6 +60,11 @@ test.describe('right-to-left device language', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'he');
     await page.getByText('Explore Lumora Watch').click();
+    // The video strip starts at its first video, now at the right edge.
+    const firstVideo = page.getByRole('button', { name: 'Lumora Watch Unboxing and First Setup' });
+    await expect(firstVideo).toBeInViewport({ ratio: 0.9 });
+    const video = (await firstVideo.boundingBox())!;
+    expect(video.x + video.width).toBeGreaterThan(380);
     await page.getByText('Open the Lumora Guide').click();
     const screen = page.locator(`.route-page[data-route="${DASHBOARD_19}"]`);
     const back = screen.getByRole('button', { name: 'Back' });

@@ -113,7 +113,9 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     if (!grid || !scroller) return;
     const gridRect = grid.getBoundingClientRect();
     const scrollerRect = scroller.getBoundingClientRect();
-    const start = horizontal ? scrollerRect.left - gridRect.left : scrollerRect.top - gridRect.top;
+    // Sideways, the grid starts at the inline start: the right edge in right-to-left layouts.
+    const rtl = horizontal && getComputedStyle(grid).direction === 'rtl';
+    const start = !horizontal ? scrollerRect.top - gridRect.top : rtl ? gridRect.right - scrollerRect.right : scrollerRect.left - gridRect.left;
     const length = horizontal ? scroller.clientWidth : scroller.clientHeight;
     setView((current) => (current.start === start && current.end === start + length ? current : { start, end: start + length }));
   }, [horizontal, scrollView]);
@@ -217,8 +219,8 @@ function cellStyle(p: TilePlacement, natural: boolean, horizontal: boolean): CSS
   if (horizontal) {
     // Grid coordinates run with x across; on screen the cross axis is vertical.
     return natural
-      ? { position: 'absolute', top: p.x, left: p.y, height: p.width, width: 'max-content' }
-      : { position: 'absolute', top: p.x, left: p.y, height: p.width, width: p.height };
+      ? { position: 'absolute', top: p.x, insetInlineStart: p.y, height: p.width, width: 'max-content' }
+      : { position: 'absolute', top: p.x, insetInlineStart: p.y, height: p.width, width: p.height };
   }
   return natural
     ? { position: 'absolute', insetInlineStart: p.x, top: p.y, width: p.width }
