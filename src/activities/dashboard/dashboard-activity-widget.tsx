@@ -1,43 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useAppScope } from '@/base/app/app-scope';
-import { LazyAppDrawer } from '@/base/drawer/lazy-app-drawer';
-import { ActivityBackground } from '@/base/frame/activity-background';
-import { BottomBannerArea } from '@/base/frame/bottom-banner-area';
+import type { ReactNode } from 'react';
+import { useAppModel } from '@/base/app/app-scope';
+import { ActivityShell } from '@/base/frame/activity-shell';
 import { resolveActivityModel } from '@/base/models/base-activity';
-import { semanticsLabel } from '@/base/models/base-activity-model';
 import type { DashboardModel } from '@/base/models/dashboard-model';
 import type { ActivityScreenProps } from '@/base/models/make-activity';
-import { useRoute } from '@/base/navigation/route-context';
-import { ActivityTheme } from '@/base/theme/activity-theme';
 import { NestedScrollViewContainer } from '@/activities/dashboard/nested-scroll-view-container';
 
 /**
- * The dashboard screen. It draws its own frame (the grid under a collapsing header, or alone)
- * but keeps the common outer parts: theme, background picture, drawer and bottom banner.
+ * The dashboard screen. It draws its own body (the grid under a collapsing header, or alone)
+ * inside the outer parts every activity shares: theme, background picture, drawer and banner.
  */
 export function DashboardActivityWidget(props: ActivityScreenProps<DashboardModel>): ReactNode {
-  const { appModel, rateApp } = useAppScope();
-  const { navigator, isCurrent } = useRoute();
-  const model = resolveActivityModel(appModel.activityList, props.activity);
-  const theme = model.theme ?? appModel.globalTheme;
-  const withDrawer = model.appBarLeadingType === 'drawer';
-  const [drawerOpen, setDrawerOpen] = useState(false);
-
-  // After every build of the shown screen the rating prompt decides whether it is due.
-  useEffect(() => {
-    if (isCurrent) rateApp.showIfDue(navigator);
-  });
-
+  const { activityList } = useAppModel();
+  const model = resolveActivityModel(activityList, props.activity);
   return (
-    <ActivityTheme theme={theme}>
-      <section className="activity-screen" role="region" aria-label={semanticsLabel(model)} data-path={model.navigatorPath}>
-        <ActivityBackground theme={theme} image={model.backgroundImage} />
-        <div className="activity-scaffold">
-          <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={withDrawer ? () => setDrawerOpen(true) : undefined} />
-          <BottomBannerArea model={model} />
-        </div>
-        {withDrawer && <LazyAppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onOpen={() => setDrawerOpen(true)} />}
-      </section>
-    </ActivityTheme>
+    <ActivityShell model={model}>
+      {({ theme, openDrawer }) => <NestedScrollViewContainer model={model} theme={theme} onOpenDrawer={openDrawer} />}
+    </ActivityShell>
   );
 }

@@ -1,0 +1,46 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppScope } from '@/base/app/app-scope';
+import { LazyAppDrawer } from '@/base/drawer/lazy-app-drawer';
+import { ActivityBackground } from '@/base/frame/activity-background';
+import { BottomBannerArea } from '@/base/frame/bottom-banner-area';
+import type { ActivityModel } from '@/base/models/activity-model';
+import { semanticsLabel } from '@/base/models/base-activity-model';
+import { useRoute } from '@/base/navigation/route-context';
+import type { AppTheme } from '@/base/theme/app-theme';
+import { ActivityTheme } from '@/base/theme/activity-theme';
+
+/**
+ * The outer parts every activity screen shares, the common frame and the dashboard alike:
+ * its theme (the activity's, else the global one), the background picture, the drawer for
+ * leading type "drawer", the bottom banner area, the screen-reader label, and the rating
+ * check after each build of the shown screen.
+ */
+export function ActivityShell(props: {
+  model: ActivityModel;
+  children: (parts: { theme: AppTheme; openDrawer: (() => void) | undefined }) => ReactNode;
+}): ReactNode {
+  const { model } = props;
+  const { appModel, rateApp } = useAppScope();
+  const { navigator, isCurrent } = useRoute();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const theme = model.theme ?? appModel.globalTheme;
+  const withDrawer = model.appBarLeadingType === 'drawer';
+
+  useEffect(() => {
+    if (isCurrent) rateApp.showIfDue(navigator);
+  });
+
+  return (
+    <ActivityTheme theme={theme}>
+      <section className="activity-screen" role="region" aria-label={semanticsLabel(model)} data-path={model.navigatorPath}>
+        <ActivityBackground theme={theme} image={model.backgroundImage} />
+        <div className="activity-scaffold">
+          {props.children({ theme, openDrawer: withDrawer ? () => setDrawerOpen(true) : undefined })}
+          {/* Gamification slot: nothing to show in this app. */}
+          <BottomBannerArea model={model} />
+        </div>
+        {withDrawer && <LazyAppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onOpen={() => setDrawerOpen(true)} />}
+      </section>
+    </ActivityTheme>
+  );
+}
