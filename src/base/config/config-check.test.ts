@@ -18,6 +18,7 @@ import { navigationTabBarModel, tabBarButtonModel } from '@/base/models/navigati
 import { insetsAll } from '@/base/models/text-style';
 import { webViewModel } from '@/base/models/web-view-model';
 import { themeFromColorScheme } from '@/base/theme/theme-from-color-scheme';
+import { testScheme } from '@/base/testing/test-color-scheme';
 
 const icon = iconGlyph(0xf1c9, 'FontAwesome5');
 const HOME = '/dashboard_1700000000_aaaaaaaaaa';
@@ -110,7 +111,7 @@ function anApp(tweaks: Tweaks = {}): AppModel {
     packageName: 'com.example.test',
     builderVersion: '1.0.0',
     activityList,
-    globalTheme: themeFromColorScheme(themeScheme),
+    globalTheme: themeFromColorScheme(testScheme),
     appDrawer: { headerTitle: 'Header', headerSubtitle: '', tiles: [drawerTile(tweaks.drawerTarget ? { ...page, navigatorPath: tweaks.drawerTarget } : page)] },
     interstitialAds: [],
     rewardAds: [],
@@ -126,22 +127,6 @@ function anApp(tweaks: Tweaks = {}): AppModel {
     projectId: '1',
   };
 }
-
-const themeScheme = {
-  brightness: 'light',
-  primary: 0xffffffff,
-  onPrimary: 0xffffffff,
-  primaryContainer: 0xffffffff,
-  secondary: 0xffffffff,
-  onSecondary: 0xff000000,
-  secondaryContainer: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  background: 0xff3b7d79,
-  onBackground: 0xffffffff,
-} as const;
 
 describe('validateConfig', () => {
   it('finds nothing wrong with a sound configuration', () => {

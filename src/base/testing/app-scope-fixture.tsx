@@ -14,28 +14,14 @@ import type { NavigationListener } from '@/base/navigation/navigation-listener';
 import { Navigator } from '@/base/navigation/navigator';
 import { RouteContext } from '@/base/navigation/route-context';
 import { RateApp } from '@/base/services/rate-app';
-import type { ColorSchemeModel } from '@/base/theme/app-theme';
 import { ActivityTheme } from '@/base/theme/activity-theme';
 import { themeFromColorScheme } from '@/base/theme/theme-from-color-scheme';
+import { testScheme } from '@/base/testing/test-color-scheme';
+
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-export const testScheme: ColorSchemeModel = {
-  brightness: 'light',
-  primary: 0xff13c0b9,
-  onPrimary: 0xff000000,
-  primaryContainer: 0xffffeeaa,
-  secondary: 0xff884400,
-  onSecondary: 0xffffffff,
-  secondaryContainer: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  background: 0xff3b7d79,
-  onBackground: 0xffffffff,
-};
 
 export function aPage(path: string, title = path): WebViewModel {
   return webViewModel({ navigatorPath: path, title, icon: iconGlyph(0xf1c9, 'FontAwesome5'), initialUrl: `downloaded_assets${path}/index.html` });
