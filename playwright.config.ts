@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const shippedPort = 4310;
-const fixturePort = 4311;
+// E2E_PORT moves both servers, so several checkouts can run their browser tests side by side.
+const shippedPort = Number(process.env.E2E_PORT ?? 4310);
+const fixturePort = shippedPort + 1;
 
 // A phone: about 393 x 851 CSS pixels, touch, mobile viewport.
 const phone = {
