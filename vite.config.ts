@@ -2,11 +2,14 @@ import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { startPreload } from './scripts/vite/start-preload.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtureConfig = fileURLToPath(new URL('./tests/e2e/fixtures/fixture-config.ts', import.meta.url));
 const fixtureHarness = fileURLToPath(new URL('./tests/e2e/fixtures/harness.html', import.meta.url));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
+// Start-up waits for crash reporting before anything else, so its chunk comes with the entry.
+const crashReportingClient = fileURLToPath(new URL('./src/platform/web/sentry-browser-client.ts', import.meta.url));
 
 // `--mode fixture` swaps the generated configuration unit for the test fixture app, and
 // LUMORA_CONFIG for any other unit; the runtime never knows which app it runs.
@@ -15,7 +18,7 @@ export default defineConfig(({ mode }) => {
   const otherConfig = process.env.LUMORA_CONFIG ? resolvePath(process.env.LUMORA_CONFIG) : fixture ? fixtureConfig : undefined;
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), startPreload([crashReportingClient])],
     resolve: {
       alias: [
         ...(otherConfig ? [{ find: /^@\/builder\/config$/, replacement: otherConfig }] : []),

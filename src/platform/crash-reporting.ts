@@ -14,8 +14,11 @@ export interface CrashReporting {
   init(options: CrashReportingOptions, appRunner: () => void): Promise<void>;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
-  /** Hands the error over; resolves when it is queued. Never rejects. */
-  captureException(error: unknown, hint?: CrashHint): Promise<void>;
+  /**
+   * Hands the error over. Resolves with whether it reached the client or waits for one still
+   * starting; false when crash reporting is unavailable and the report is dropped. Never rejects.
+   */
+  captureException(error: unknown, hint?: CrashHint): Promise<boolean>;
   /** A breadcrumb for a route change. */
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;
 }

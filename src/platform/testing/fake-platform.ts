@@ -34,8 +34,9 @@ export class FakeCrashReporting implements CrashReporting {
     this.calls.push(`setTag ${key}`);
     this.tags.push([key, value]);
   }
-  async captureException(error: unknown, hint?: CrashHint): Promise<void> {
+  async captureException(error: unknown, hint?: CrashHint): Promise<boolean> {
     this.captured.push({ error, hint });
+    return true;
   }
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
     this.breadcrumbs.push([from, to]);

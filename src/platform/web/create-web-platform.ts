@@ -14,7 +14,7 @@ import { WebUrlLauncher } from '@/platform/web/web-url-launcher';
 
 export function createWebPlatform(options: { devLog: (line: string) => void; firebaseOptions?: Readonly<Record<string, string>> }): Platform {
   return {
-    crashReporting: new SentryCrashReporting(),
+    crashReporting: new SentryCrashReporting({ devLog: options.devLog }),
     analytics: new InAppAnalyticsAgent(options.devLog),
     firebase: new WebFirebaseApp(options.firebaseOptions),
     keyValueStore: new LocalStorageStore(),

@@ -1,66 +1,68 @@
 import type { CrashHint, CrashReporting, CrashReportingOptions } from '@/platform/crash-reporting';
+import type { SentryClientCalls } from '@/platform/web/sentry-browser-client';
 
-type SentryModule = typeof import('@sentry/browser');
+/** Calls kept while the client loads; older ones give way to newer ones. */
+export const PENDING_CALL_LIMIT = 100;
+
+type ClientModule = { startSentryClient(options: CrashReportingOptions): SentryClientCalls };
 
 /**
- * Crash reporting over the browser client. Its transport is asynchronous and drops what
- * it cannot deliver, so an unreachable DSN never blocks or breaks the app.
+ * Crash reporting over the browser client, loaded as its own small chunk. Its transport is
+ * asynchronous and drops what it cannot deliver, so an unreachable DSN never blocks or
+ * breaks the app. A client that cannot load is given up on: one developer-log line, and
+ * from then on calls are dropped rather than kept for a client that will never come.
  */
 export class SentryCrashReporting implements CrashReporting {
-  #sentry: SentryModule | undefined;
-  #pending: (() => void)[] = [];
+  readonly #load: () => Promise<ClientModule>;
+  readonly #devLog: (line: string) => void;
+  #client: SentryClientCalls | undefined;
+  #failed = false;
+  #pending: ((client: SentryClientCalls) => void)[] = [];
+
+  constructor(options: { devLog: (line: string) => void; load?: () => Promise<ClientModule> }) {
+    this.#devLog = options.devLog;
+    this.#load = options.load ?? (() => import('@/platform/web/sentry-browser-client'));
+  }
 
   async init(options: CrashReportingOptions, appRunner: () => void): Promise<void> {
     try {
-      const sentry = await import('@sentry/browser');
-      sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        defaultIntegrations: false,
-        integrations: [
-          sentry.globalHandlersIntegration(),
-          sentry.linkedErrorsIntegration(),
-          sentry.dedupeIntegration(),
-          sentry.breadcrumbsIntegration({ console: false, dom: false, fetch: false, xhr: false, history: false }),
-        ],
-        beforeSend(event, hint) {
-          event.tags = options.beforeSend(event.tags as Record<string, string> | undefined, hintAttributes(hint));
-          return event;
-        },
-      });
-      this.#sentry = sentry;
-      for (const call of this.#pending.splice(0)) call();
+      const client = (await this.#load()).startSentryClient(options);
+      this.#client = client;
+      for (const call of this.#pending.splice(0)) call(client);
     } catch (error) {
-      console.warn('Crash reporting could not start:', error);
+      this.#failed = true;
+      const dropped = this.#pending.length;
+      this.#pending = [];
+      this.#devLog(`Crash reporting could not start (${dropped} queued call(s) dropped): ${error instanceof Error ? error.message : String(error)}`);
     }
     appRunner();
   }
 
   setUser(id: string): void {
-    this.#run((s) => s.setUser({ id }));
+    this.#run((c) => c.setUser(id));
   }
 
   setTag(key: string, value: string): void {
-    this.#run((s) => s.setTag(key, value));
+    this.#run((c) => c.setTag(key, value));
   }
 
-  async captureException(error: unknown, hint?: CrashHint): Promise<void> {
-    this.#run((s) => s.captureException(error, hint ? { data: hint } : undefined));
+  async captureException(error: unknown, hint?: CrashHint): Promise<boolean> {
+    return this.#run((c) => c.captureException(error, hint));
   }
 
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
-    this.#run((s) => s.addBreadcrumb({ category: 'navigation', data: { from, to } }));
+    this.#run((c) => c.addNavigationBreadcrumb(from, to));
   }
 
-  #run(call: (sentry: SentryModule) => void): void {
-    if (this.#sentry) call(this.#sentry);
-    else this.#pending.push(() => call(this.#sentry!));
+  /** Whether the call reached the client or waits for it. */
+  #run(call: (client: SentryClientCalls) => void): boolean {
+    if (this.#client) {
+      call(this.#client);
+      return true;
+    }
+    if (this.#failed) return false;
+    this.#pending.push(call);
+    if (this.#pending.length > PENDING_CALL_LIMIT) this.#pending.splice(0, this.#pending.length - PENDING_CALL_LIMIT);
+    return true;
   }
-}
-
-function hintAttributes(hint: { data?: unknown } | undefined): CrashHint | undefined {
-  const data = hint?.data;
-  if (data && typeof data === 'object') return data as CrashHint;
-  return undefined;
 }
