@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const START = '/dashboard_1623831465_c4be49159d';
+const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
+
+async function routes(page: Page): Promise<string[]> {
+  return page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
+}
+
+/** The app in a new tab whose first history entry is the app itself. */
+async function openInFreshTab(page: Page, baseURL: string): Promise<Page> {
+  await page.goto('about:blank');
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), page.evaluate((url) => void window.open(url, '_blank'), baseURL)]);
+  await expect(tab.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  // Its own entry and the app's back entry, nothing before them.
+  expect(await tab.evaluate(() => history.length)).toBe(2);
+  return tab;
+}
+
+async function openDashboard18(page: Page) {
+  await page.getByText('Explore Lumora Watch').click();
+  await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_18]);
+}
+
+test.describe('browser back with nothing behind the app', () => {
+  test('back on the start page is consumed, and back keeps working afterwards', async ({ page: opener, baseURL }) => {
+    const page = await openInFreshTab(opener, baseURL!);
+
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual([START]);
+    await expect(page.getByText('Explore Lumora Watch')).toBeVisible();
+
+    await openDashboard18(page);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => routes(page)).toEqual([START]);
+  });
+
+  test("forward onto the app's own entry is not a back press", async ({ page: opener, baseURL }) => {
+    const page = await openInFreshTab(opener, baseURL!);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+    await page.evaluate(() => history.forward());
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual([START]);
+    expect(page.url()).not.toBe('about:blank');
+
+    await openDashboard18(page);
+    await page.getByText('Open the Lumora Guide').click();
+    await expect.poll(() => routes(page)).toHaveLength(3);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_18]);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => routes(page)).toEqual([START]);
+  });
+});
