@@ -1,6 +1,7 @@
 import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { Route } from '@/base/navigation/route';
+import { DialogLayer } from '@/base/navigation/dialog-layer';
 import { RouteContext } from '@/base/navigation/route-context';
 import { RouteErrorBoundary } from '@/base/navigation/route-error-boundary';
 import { usePlatform } from '@/base/app/app-scope';
@@ -51,13 +52,18 @@ const RouteLayer = memo(function RouteLayer(props: {
   const onError = (error: unknown) => void crashReporting.captureException(error, { exception: `Error when building the route ${route.name ?? route.kind}` });
   const guarded = <RouteErrorBoundary onError={onError}>{content}</RouteErrorBoundary>;
   if (route.kind === 'dialog') {
-    return <RouteContext.Provider value={scope}>{guarded}</RouteContext.Provider>;
+    return (
+      <DialogLayer covered={!visible}>
+        <RouteContext.Provider value={scope}>{guarded}</RouteContext.Provider>
+      </DialogLayer>
+    );
   }
   return (
     <div
       className={animate ? 'route-page route-page-enter' : 'route-page'}
       data-route={route.name ?? 'unnamed'}
-      aria-hidden={visible ? undefined : true}
+      // Under a dialog the page stays drawn, but only the dialog is read out.
+      aria-hidden={isCurrent ? undefined : true}
       inert={!visible}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
     >

@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const HOME = '/dashboard_1700000100_0f1a2b3c4d';
+const SPECS = '/custompage_1727856450_1bc8562d24';
+const DAY = 24 * 60 * 60 * 1000;
+
+const prompt = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+const routeNames = (page: Page) => page.evaluate(() => window.__harness!.routeNames());
+
+test.beforeEach(async ({ page }) => {
+  // Three days after the first launch: the rating prompt comes up over the first screen.
+  await page.addInitScript((firstLaunch) => localStorage.setItem('rateApp_firstLaunch', String(firstLaunch)), Date.now() - 3 * DAY);
+});
+
+test('a dialog covered by a newer page is hidden and inert, and back acts on the top route only', async ({ page }) => {
+  await page.goto('./tests/e2e/fixtures/harness.html');
+  await expect(prompt(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => prompt(page).evaluate((e) => getComputedStyle(e.closest('.MuiDialog-container')!).opacity)).toBe('1');
+
+  // A navigation that resumes after a wait lands while the prompt is up.
+  await page.evaluate((path) => window.__harness!.pushNamedLater(path), SPECS);
+  await expect.poll(() => routeNames(page)).toEqual([HOME, undefined, SPECS]);
+  const specs = page.locator(`.route-page[data-route="${SPECS}"]`);
+  await expect(specs).toBeVisible();
+
+  await expect(prompt(page)).toBeHidden();
+  const layer = page.locator('.route-dialog');
+  await expect(layer).toHaveAttribute('inert', '');
+  // A tap where the prompt's buttons were reaches the page, not the prompt.
+  const hit = await page.evaluate(() => {
+    const button = [...document.querySelectorAll('.route-dialog button')].find((b) => b.textContent === 'No thanks')!;
+    const box = button.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.route-dialog, .route-page')?.className ?? '';
+  });
+  expect(hit).toContain('route-page');
+
+  // Back closes the page on top; the prompt comes back and the next back closes it.
+  await page.evaluate(() => history.back());
+  await expect.poll(() => routeNames(page)).toEqual([HOME, undefined]);
+  await expect(prompt(page)).toBeVisible();
+  await expect(layer).not.toHaveAttribute('inert');
+  await expect(prompt(page).getByRole('button', { name: 'Rate' })).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect.poll(() => routeNames(page)).toEqual([HOME]);
+  await expect(prompt(page)).toHaveCount(0);
+});
