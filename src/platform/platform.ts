@@ -10,6 +10,7 @@ import type { ShareSheet } from '@/platform/share-sheet';
 import type { SystemNavigator } from '@/platform/system-navigator';
 import type { TemporaryDirectory } from '@/platform/temporary-directory';
 import type { UrlLauncher } from '@/platform/url-launcher';
+import type { WebViewFactory } from '@/platform/web-view';
 
 /** Every platform service, chosen once at start-up and handed down. */
 export interface Platform {
@@ -24,6 +25,7 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly temporaryDirectory: TemporaryDirectory;
   readonly assetStore: AssetStore;
+  readonly webView: WebViewFactory;
   readonly clock: Clock;
   readonly random: Random;
 }

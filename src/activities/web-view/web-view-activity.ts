@@ -5,7 +5,7 @@ import type { WebViewModel } from '@/base/models/web-view-model';
 import { lazyScreen } from '@/activities/lazy-screen';
 
 export const WebViewScreen = lazyScreen<WebViewModel>(
-  () => import('@/activities/placeholder-screen'),
+  () => import('@/activities/web-view/web-view-activity-widget'),
 );
 
 export function webViewActivity(model: WebViewModel, dashboardWidgets: Readonly<Record<string, DashboardWidget>> = {}): BaseActivity<WebViewModel> {

@@ -19,3 +19,15 @@ export function webViewModel(fields: Required & Partial<Omit<WebViewModel, 'type
     type: 'WebViewModel',
   });
 }
+
+/** The fields a page screen may change when it re-shows a page (a sub-page, the error page). */
+export type WebViewModelPatch = Partial<Pick<WebViewModel, 'appBarActions' | 'appBarLeadingType' | 'initialUrl'>>;
+
+/** A new model with the given fields replaced; every other field, the page flags included, is kept. */
+export function copyWebViewModel(model: WebViewModel, patch: WebViewModelPatch = {}): WebViewModel {
+  const next: { -readonly [K in keyof WebViewModel]?: WebViewModel[K] } = { ...model };
+  if (patch.appBarActions !== undefined) next.appBarActions = patch.appBarActions;
+  if (patch.appBarLeadingType !== undefined) next.appBarLeadingType = patch.appBarLeadingType;
+  if (patch.initialUrl !== undefined) next.initialUrl = patch.initialUrl;
+  return Object.freeze(next as WebViewModel);
+}

@@ -11,6 +11,8 @@ import type { ShareSheet } from '@/platform/share-sheet';
 import type { SystemNavigator } from '@/platform/system-navigator';
 import type { TemporaryDirectory } from '@/platform/temporary-directory';
 import type { UrlLauncher } from '@/platform/url-launcher';
+import { PageHistory } from '@/platform/web/page-history';
+import { packagedAddress, type WebViewFactory, type WebViewHandle } from '@/platform/web-view';
 
 export class FakeCrashReporting implements CrashReporting {
   options: CrashReportingOptions | undefined;
@@ -171,6 +173,55 @@ export class FakeAssetStore implements AssetStore {
   }
 }
 
+/** A web view that loads nothing: it keeps the history and records what it was asked to do. */
+export class FakeWebView implements WebViewHandle {
+  readonly history = new PageHistory<string>();
+  readonly calls: string[] = [];
+  disposed = false;
+  constructor(
+    readonly options: Parameters<WebViewFactory['create']>[1],
+  ) {
+    const { initial } = options;
+    this.history.push(initial.file !== undefined ? packagedAddress(initial.file) : (initial.url ?? ''));
+    options.events.onCreated?.(this);
+  }
+  /** The page asks to go to `url`: the decision runs and, when allowed, the entry is added. */
+  tap(url: string): 'allow' | 'cancel' {
+    const decision = this.options.events.shouldOverrideUrlLoading?.(url) ?? 'allow';
+    if (decision === 'allow') this.history.push(url);
+    return decision;
+  }
+  loadFile(assetPath: string): void {
+    this.calls.push(`loadFile ${assetPath}`);
+    this.history.push(packagedAddress(assetPath));
+  }
+  reload(): void {
+    this.calls.push('reload');
+  }
+  getUrl(): string | undefined {
+    return this.history.current;
+  }
+  canGoBackOrForward(steps: number): boolean {
+    return this.history.canGo(steps);
+  }
+  goBackOrForward(steps: number): void {
+    this.calls.push(`go ${steps}`);
+    this.history.go(steps);
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export class FakeWebViewFactory implements WebViewFactory {
+  readonly views: FakeWebView[] = [];
+  create(_host: HTMLElement, options: Parameters<WebViewFactory['create']>[1]): FakeWebView {
+    const view = new FakeWebView(options);
+    this.views.push(view);
+    return view;
+  }
+}
+
 /** Manual time: `advance` runs the timers that fall due, in order. */
 export class FakeClock implements Clock {
   #now: number;
@@ -213,6 +264,7 @@ export interface FakePlatform extends Platform {
   readonly shareSheet: FakeShareSheet;
   readonly temporaryDirectory: FakeTemporaryDirectory;
   readonly assetStore: FakeAssetStore;
+  readonly webView: FakeWebViewFactory;
   readonly clock: FakeClock;
 }
 
@@ -229,6 +281,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> & { firebase
     shareSheet: new FakeShareSheet(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     assetStore: new FakeAssetStore(),
+    webView: new FakeWebViewFactory(),
     clock: new FakeClock(),
     random: () => 0.5,
     ...overrides,

@@ -1,6 +1,7 @@
 import { systemClock, systemRandom } from '@/platform/clock';
 import type { Platform } from '@/platform/platform';
 import { FetchAssetStore } from '@/platform/web/fetch-asset-store';
+import { IframeWebViewFactory } from '@/platform/web/iframe-web-view';
 import { InAppAnalyticsAgent } from '@/platform/web/in-app-analytics-agent';
 import { LocalStorageStore } from '@/platform/web/local-storage-store';
 import { OpfsTemporaryDirectory } from '@/platform/web/opfs-temporary-directory';
@@ -13,6 +14,7 @@ import { WebSystemNavigator } from '@/platform/web/web-system-navigator';
 import { WebUrlLauncher } from '@/platform/web/web-url-launcher';
 
 export function createWebPlatform(options: { devLog: (line: string) => void; firebaseOptions?: Readonly<Record<string, string>> }): Platform {
+  const assetStore = new FetchAssetStore();
   return {
     crashReporting: new SentryCrashReporting({ devLog: options.devLog }),
     analytics: new InAppAnalyticsAgent(options.devLog),
@@ -24,7 +26,8 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     systemNavigator: new WebSystemNavigator(),
     shareSheet: new WebShareSheet(),
     temporaryDirectory: new OpfsTemporaryDirectory(),
-    assetStore: new FetchAssetStore(),
+    assetStore,
+    webView: new IframeWebViewFactory(assetStore),
     clock: systemClock,
     random: systemRandom,
   };

@@ -1,0 +1,79 @@
+import { decideLink } from '@/activities/web-view/link-decision';
+import { parseInternalLink } from '@/activities/web-view/internal-link';
+import { PAGE_ERROR_FILE } from '@/activities/web-view/page-back';
+import type { AppModel } from '@/base/models/app-model';
+import { findActivityByPath } from '@/base/models/base-activity';
+import { copyWebViewModel, type WebViewModel } from '@/base/models/web-view-model';
+import type { ActivityModel } from '@/base/models/activity-model';
+import type { AssetStore } from '@/platform/asset-store';
+import type { UrlLauncher } from '@/platform/url-launcher';
+import type { NavigationDecision } from '@/platform/web-view';
+
+export interface WebPageLinkDeps {
+  readonly appModel: AppModel;
+  readonly assetStore: AssetStore;
+  readonly urlLauncher: UrlLauncher;
+  /** Another activity, through the navigation controller (event, interstitial check). */
+  navigateTo(model: ActivityModel): void;
+  /** A new page screen on the nearest navigator, not through the controller. */
+  pushPage(model: WebViewModel): void;
+  /** False once the screen that asked is no longer shown. */
+  isShown(): boolean;
+  devLog(line: string): void;
+  /** Where an external address that cannot be opened ends: an uncaught background error. */
+  raiseInBackground(error: Error): void;
+}
+
+/** The link decision for every navigation a page screen's page starts. */
+export function onNavigationRequested(url: string, deps: WebPageLinkDeps): NavigationDecision {
+  const decision = decideLink(url);
+  switch (decision.kind) {
+    case 'allow':
+      return 'allow';
+    case 'external':
+      void openExternally(decision.url, deps);
+      return 'cancel';
+    case 'internal':
+      return openInternalLink(decision.url, deps);
+  }
+}
+
+async function openExternally(url: string, deps: WebPageLinkDeps): Promise<void> {
+  try {
+    if (!(await deps.urlLauncher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+    await deps.urlLauncher.launchExternal(url);
+  } catch (error) {
+    deps.raiseInBackground(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+function openInternalLink(url: string, deps: WebPageLinkDeps): NavigationDecision {
+  try {
+    const { path, subPath } = parseInternalLink(url);
+    const activity = findActivityByPath(deps.appModel.activityList, path);
+    if (!activity) return 'cancel';
+    if (activity.model.type === 'WebViewModel' && subPath !== '') {
+      void openSubPage(activity.model, path, subPath, deps);
+    } else {
+      deps.navigateTo(activity.model);
+    }
+    return 'cancel';
+  } catch (error) {
+    // The web view then tries the address itself and ends on the error page.
+    deps.devLog(error instanceof Error ? error.message : String(error));
+    return 'allow';
+  }
+}
+
+/** A packaged page beside the activity's own, in a screen of its own with the activity's look. */
+export async function openSubPage(model: WebViewModel, path: string, subPath: string, deps: WebPageLinkDeps): Promise<void> {
+  const asset = 'downloaded_assets' + path + subPath;
+  try {
+    await deps.assetStore.load(asset);
+  } catch {
+    if (deps.isShown()) deps.pushPage(copyWebViewModel(model, { initialUrl: PAGE_ERROR_FILE }));
+    return;
+  }
+  // A screen that was closed meanwhile opens nothing.
+  if (deps.isShown()) deps.pushPage(copyWebViewModel(model, { initialUrl: asset }));
+}

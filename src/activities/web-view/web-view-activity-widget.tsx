@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { goBackInPage, PAGE_ERROR_FILE } from '@/activities/web-view/page-back';
+import { WebViewCubit } from '@/activities/web-view/web-view-cubit';
+import { onNavigationRequested, type WebPageLinkDeps } from '@/activities/web-view/web-page-links';
+import { WebViewWidget } from '@/activities/web-view/web-view-widget';
+import { useAppScope } from '@/base/app/app-scope';
+import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
+import { devLog } from '@/base/log/output';
+import { resolveActivityModel } from '@/base/models/base-activity';
+import type { ActivityScreenProps } from '@/base/models/make-activity';
+import { copyWebViewModel, type WebViewModel } from '@/base/models/web-view-model';
+import { useBackGuard, useRoute } from '@/base/navigation/route-context';
+import { holderContext, Provide, useHolder } from '@/base/state/provide';
+import type { WebViewEvents, WebViewSettings } from '@/platform/web-view';
+
+const WebViewCubitContext = holderContext<WebViewCubit>('WebViewCubit');
+
+const pageSettings: WebViewSettings = { supportZoom: true, loadWithOverviewMode: false };
+
+/** The route's screen: the web page model the app lists under this path, else the activity's own. */
+export default function WebViewScreen(props: ActivityScreenProps<WebViewModel>): ReactNode {
+  const { appModel } = useAppScope();
+  return <WebViewActivityWidget model={resolveActivityModel(appModel.activityList, props.activity)} />;
+}
+
+/** A page in the common frame; back first steps through the page's own history. */
+export function WebViewActivityWidget(props: { model: WebViewModel }): ReactNode {
+  return (
+    <Provide context={WebViewCubitContext} create={() => new WebViewCubit()}>
+      <WebPage model={props.model} />
+    </Provide>
+  );
+}
+
+function WebPage(props: { model: WebViewModel }): ReactNode {
+  const { model } = props;
+  const cubit = useHolder(WebViewCubitContext);
+  const { appModel, platform, navigationController } = useAppScope();
+  const { navigator, isCurrent } = useRoute();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // No page history left: the navigator closes the route, or leaves the app on the only one.
+  useBackGuard(() => goBackInPage(cubit.controller));
+
+  useEffect(() => {
+    if (isCurrent) document.title = model.title;
+  }, [isCurrent, model.title]);
+
+  const frameModel = useMemo(() => copyWebViewModel(model, { appBarActions: [...model.appBarActions] }), [model]);
+
+  const events: WebViewEvents = useMemo(() => {
+    const deps: WebPageLinkDeps = {
+      appModel,
+      assetStore: platform.assetStore,
+      urlLauncher: platform.urlLauncher,
+      navigateTo: (target) => navigationController.navigateTo(target, navigator),
+      pushPage: (page) => void navigator.push({ kind: 'page', render: () => <WebViewActivityWidget model={page} /> }),
+      isShown: () => mounted.current,
+      devLog,
+      raiseInBackground: (error) =>
+        queueMicrotask(() => {
+          throw error;
+        }),
+    };
+    return {
+      onCreated: (controller) => cubit.attachController(controller),
+      onLoadStop: () => cubit.finishRefresh(),
+      onLoadError: (url) => {
+        // The error page failing too would only repeat itself.
+        if (!url.endsWith(PAGE_ERROR_FILE)) cubit.controller?.loadFile(PAGE_ERROR_FILE);
+        cubit.finishRefresh();
+      },
+      onProgressChanged: (progress) => cubit.updateProgress(progress),
+      shouldOverrideUrlLoading: (url) => onNavigationRequested(url, deps),
+    };
+  }, [appModel, platform, navigationController, navigator, cubit]);
+
+  return (
+    <BaseActivityWidget model={frameModel}>
+      <div className="web-page" style={{ position: 'absolute', inset: 0 }}>
+        <WebViewWidget initial={{ file: model.initialUrl }} settings={pageSettings} title={model.title} pullToRefresh={cubit.pullToRefreshController} events={events} />
+      </div>
+    </BaseActivityWidget>
+  );
+}

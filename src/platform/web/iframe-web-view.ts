@@ -1,0 +1,356 @@
+import type { AssetStore } from '@/platform/asset-store';
+import type { PullToRefreshController } from '@/platform/pull-to-refresh-controller';
+import { PageHistory } from '@/platform/web/page-history';
+import {
+  PACKAGED_PREFIX,
+  packagedAddress,
+  type WebViewEvents,
+  type WebViewFactory,
+  type WebViewHandle,
+  type WebViewSettings,
+  type WebViewSource,
+} from '@/platform/web-view';
+
+// Settings that have no meaning for a page in an iframe, and so are not applied here:
+// DOM storage and web database (always on), the cache mode (the browser's own), geolocation
+// (same-origin pages inherit it), file access from file URLs and content access (no file
+// URLs on the web), on-screen zoom buttons (never drawn), overview mode (pages lay out by their
+// viewport), and download, resource-load and request-interception events (not requested).
+
+const REMOTE_PROBE_TIMEOUT_MS = 15_000;
+const LOADING_PROGRESS = 10;
+const hasScheme = /^[a-zA-Z][a-zA-Z\d+.-]*:/;
+
+interface Entry {
+  /** The address as reported: "file:///" + asset path for packaged files, else as given. */
+  readonly url: string;
+}
+
+type Frame = HTMLIFrameElement & { dataset: { kind?: 'packaged' | 'remote' } };
+
+/**
+ * A web view over an iframe. Packaged pages are same-origin, so every navigation they start is
+ * caught here, put to the screen's decision and then loaded by replacing the frame's location:
+ * the page's history lives in this object and the browser's history never grows. Remote pages
+ * are shown in a sandboxed frame with no access to the app's origin.
+ */
+export class IframeWebView implements WebViewHandle {
+  readonly #host: HTMLElement;
+  readonly #events: WebViewEvents;
+  readonly #settings: WebViewSettings;
+  readonly #title: string;
+  readonly #assets: AssetStore;
+  readonly #pull: PullToRefreshController | undefined;
+  readonly #history = new PageHistory<Entry>();
+  #frame: Frame | undefined;
+  #loadSeq = 0;
+  #expectLoad = false;
+  /** The address this object is loading itself, which the page's own navigate event must let through. */
+  #ownNavigation: string | undefined;
+  #detachPage: (() => void) | undefined;
+  #disposed = false;
+
+  constructor(
+    host: HTMLElement,
+    options: { initial: WebViewSource; settings: WebViewSettings; title: string; pullToRefresh?: PullToRefreshController; events: WebViewEvents },
+    assets: AssetStore,
+  ) {
+    this.#host = host;
+    this.#events = options.events;
+    this.#settings = options.settings;
+    this.#title = options.title;
+    this.#assets = assets;
+    this.#pull = options.pullToRefresh;
+    this.#events.onCreated?.(this);
+    const first = options.initial.file !== undefined ? packagedAddress(options.initial.file) : (options.initial.url ?? '');
+    this.#history.push({ url: first });
+    this.#show(first);
+  }
+
+  loadFile(assetPath: string): void {
+    const url = packagedAddress(assetPath);
+    this.#history.push({ url });
+    this.#show(url);
+  }
+
+  reload(): void {
+    const current = this.#history.current;
+    if (current) this.#show(current.url, { reload: true });
+  }
+
+  getUrl(): string | undefined {
+    return this.#history.current?.url;
+  }
+
+  canGoBackOrForward(steps: number): boolean {
+    return this.#history.canGo(steps);
+  }
+
+  goBackOrForward(steps: number): void {
+    const entry = this.#history.go(steps);
+    if (entry) this.#show(entry.url);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#loadSeq++;
+    this.#detachPage?.();
+    this.#frame?.remove();
+    this.#frame = undefined;
+  }
+
+  /** The packaged asset path of an absolute same-origin address, or undefined for any other. */
+  #assetPathOf(absolute: string): string | undefined {
+    const root = this.#assets.urlFor('x').slice(0, -1);
+    return absolute.startsWith(root) ? absolute.slice(root.length) : undefined;
+  }
+
+  #reported(absolute: string): string {
+    const asset = this.#assetPathOf(absolute);
+    return asset !== undefined ? packagedAddress(asset) : absolute;
+  }
+
+  async #show(url: string, options: { reload?: boolean } = {}): Promise<void> {
+    if (this.#disposed) return;
+    const seq = ++this.#loadSeq;
+    this.#events.onProgressChanged?.(LOADING_PROGRESS);
+    const fail = (message: string) => {
+      if (seq !== this.#loadSeq || this.#disposed) return;
+      this.#expectLoad = false;
+      this.#events.onLoadError?.(url, message);
+    };
+    if (url.startsWith(PACKAGED_PREFIX)) {
+      const absolute = this.#assets.urlFor(url.slice(PACKAGED_PREFIX.length));
+      const frame = this.#frameOf('packaged');
+      const shown = frame.contentWindow?.location.href;
+      // A jump within the page shown needs no request and fires no load.
+      if (!options.reload && shown && sameDocument(shown, absolute) && shown !== absolute) {
+        this.#ownNavigation = absolute;
+        frame.contentWindow!.location.replace(absolute);
+        this.#finished(url);
+        return;
+      }
+      try {
+        const response = await fetch(absolute, { method: 'HEAD', cache: 'no-cache' });
+        // A server that does not answer HEAD still serves the page itself.
+        if (!response.ok && response.status !== 405 && response.status !== 501) return fail(`HTTP ${response.status}`);
+      } catch (error) {
+        return fail(error instanceof Error ? error.message : String(error));
+      }
+      if (seq !== this.#loadSeq || this.#disposed) return;
+      this.#expectLoad = true;
+      this.#ownNavigation = absolute;
+      if (options.reload && shown === absolute) frame.contentWindow!.location.reload();
+      else frame.contentWindow!.location.replace(absolute);
+      return;
+    }
+    if (/^https?:\/\//i.test(url)) {
+      // Unreachable (no network, unknown host) shows as a failed request; a server's error page is shown as sent.
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), REMOTE_PROBE_TIMEOUT_MS);
+      try {
+        await fetch(url, { mode: 'no-cors', cache: 'no-store', signal: abort.signal, credentials: 'omit' });
+      } catch (error) {
+        return fail(abort.signal.aborted ? 'The page took too long to answer' : error instanceof Error ? error.message : String(error));
+      } finally {
+        clearTimeout(timer);
+      }
+      if (seq !== this.#loadSeq || this.#disposed) return;
+      this.#expectLoad = true;
+      const frame = this.#frameOf('remote');
+      if (!frame.src) frame.src = url;
+      else frame.contentWindow?.location.replace(url);
+      return;
+    }
+    // No web address and no packaged file: nothing can load it.
+    queueMicrotask(() => fail('net::ERR_UNKNOWN_URL_SCHEME'));
+  }
+
+  /** The frame for this kind of page, made anew when the kind changes (a new frame adds no history). */
+  #frameOf(kind: 'packaged' | 'remote'): Frame {
+    if (this.#frame && this.#frame.dataset.kind === kind) return this.#frame;
+    this.#detachPage?.();
+    this.#detachPage = undefined;
+    this.#frame?.remove();
+    const frame = document.createElement('iframe') as Frame;
+    frame.dataset.kind = kind;
+    frame.className = 'web-view-frame';
+    frame.title = this.#title;
+    frame.setAttribute('allow', 'autoplay');
+    // Remote pages get no access to the app: an opaque origin, no popups, no top navigation.
+    if (kind === 'remote') frame.setAttribute('sandbox', 'allow-scripts allow-forms');
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    frame.addEventListener('load', () => this.#onFrameLoad(frame));
+    this.#frame = frame;
+    this.#host.appendChild(frame);
+    return frame;
+  }
+
+  #onFrameLoad(frame: Frame): void {
+    if (this.#disposed || frame !== this.#frame) return;
+    if (frame.dataset.kind === 'remote') {
+      if (!this.#expectLoad) return;
+      this.#expectLoad = false;
+      this.#finished(this.#history.current?.url ?? '');
+      return;
+    }
+    const win = frame.contentWindow;
+    const href = win?.location.href;
+    // The blank document a new frame starts with.
+    if (!win || !href || href === 'about:blank') return;
+    this.#detachPage?.();
+    this.#detachPage = this.#attachPage(frame, win);
+    const url = this.#reported(href);
+    // A navigation that got past the listeners (one the page's navigate event could not cancel).
+    if (!this.#expectLoad && this.#history.current?.url !== url) this.#history.push({ url });
+    this.#expectLoad = false;
+    this.#finished(url);
+  }
+
+  #finished(url: string): void {
+    const doc = this.#frame?.contentDocument;
+    const title = doc?.title?.trim();
+    if (this.#frame) this.#frame.title = title || this.#title;
+    if (title) this.#events.onTitleChanged?.(title);
+    this.#events.onProgressChanged?.(100);
+    this.#events.onLoadStop?.(url);
+  }
+
+  /** Every navigation the page starts comes here first: taps, forms, window.open, script. */
+  #request(url: string): void {
+    if (this.#disposed) return;
+    const decision = this.#events.shouldOverrideUrlLoading?.(url) ?? 'allow';
+    if (decision !== 'allow') return;
+    this.#history.push({ url });
+    void this.#show(url);
+  }
+
+  #resolve(doc: Document, raw: string): string {
+    const text = raw.trim();
+    // Kept as written: a URL parser would lower-case the scheme.
+    if (hasScheme.test(text) && !/^https?:/i.test(text)) return text;
+    try {
+      return this.#reported(new URL(text, doc.baseURI).href);
+    } catch {
+      return text;
+    }
+  }
+
+  #attachPage(frame: Frame, win: Window): () => void {
+    const doc = win.document;
+    const cleanups: (() => void)[] = [];
+    const on = <K extends keyof WindowEventMap>(target: Window | Document, type: K, handler: (e: WindowEventMap[K]) => void, options?: AddEventListenerOptions) => {
+      target.addEventListener(type, handler as EventListener, options);
+      cleanups.push(() => target.removeEventListener(type, handler as EventListener, options));
+    };
+
+    // Bubble phase, so a page that handles a tap itself (and prevents it) keeps it.
+    on(win, 'click', (event) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      const target = event.target as Element | null;
+      const anchor = target && 'closest' in target ? target.closest('a[href], area[href]') : null;
+      const href = anchor?.getAttribute('href');
+      if (href === null || href === undefined) return;
+      if (anchor!.hasAttribute('download')) return;
+      event.preventDefault();
+      this.#request(this.#resolve(doc, href));
+    });
+    on(win, 'submit', (event) => {
+      if (event.defaultPrevented) return;
+      const form = event.target as HTMLFormElement;
+      event.preventDefault();
+      const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | null;
+      const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? doc.URL;
+      const address = new URL(action, doc.baseURI);
+      // Packaged pages are static files: a form's fields travel in the query, whatever its method.
+      const data = new (win as unknown as typeof globalThis).FormData(form, submitter ?? undefined);
+      address.search = new URLSearchParams([...data].map(([k, v]) => [k, typeof v === 'string' ? v : v.name])).toString();
+      this.#request(this.#reported(address.href));
+    });
+    // Windows are not opened: the address goes through the same decision and loads in place.
+    const open = (url?: string | URL) => {
+      if (url !== undefined && String(url) !== '') this.#request(this.#resolve(doc, String(url)));
+      return null;
+    };
+    (win as unknown as { open: typeof open }).open = open;
+
+    // What script does to the location (and anything the listeners above missed).
+    const navigation = (win as unknown as { navigation?: EventTarget }).navigation;
+    if (navigation) {
+      const onNavigate = (event: Event) => {
+        const e = event as Event & { cancelable: boolean; navigationType: string; destination: { url: string }; downloadRequest: string | null; hashChange: boolean };
+        if (e.destination.url === this.#ownNavigation) {
+          this.#ownNavigation = undefined;
+          return;
+        }
+        if (!e.cancelable || e.navigationType === 'traverse' || e.navigationType === 'reload' || e.downloadRequest !== null) return;
+        e.preventDefault();
+        this.#request(this.#reported(e.destination.url));
+      };
+      navigation.addEventListener('navigate', onNavigate);
+      cleanups.push(() => navigation.removeEventListener('navigate', onNavigate));
+    }
+
+    // Text at 100 %, whatever the browser would inflate it to; pinch zoom only where allowed.
+    const rootStyle = doc.documentElement.style;
+    rootStyle.setProperty('-webkit-text-size-adjust', '100%');
+    rootStyle.setProperty('text-size-adjust', '100%');
+    if (!this.#settings.supportZoom) rootStyle.setProperty('touch-action', 'pan-x pan-y');
+
+    if (this.#pull?.enabled) cleanups.push(this.#attachPull(win, frame));
+    return () => {
+      for (const cleanup of cleanups) cleanup();
+    };
+  }
+
+  /** A pull down on the page while it is scrolled to the top drives the refresh handle. */
+  #attachPull(win: Window, frame: Frame): () => void {
+    const pull = this.#pull!;
+    const doc = win.document;
+    let startY: number | undefined;
+    const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
+    const onStart = (e: TouchEvent) => {
+      startY = e.touches.length === 1 && atTop() ? e.touches[0]!.clientY : undefined;
+    };
+    const onMove = (e: TouchEvent) => {
+      if (startY === undefined) return;
+      const dy = e.touches[0]!.clientY - startY;
+      if (dy <= 0 || !atTop()) {
+        if (pull.state.pull > 0) pull.pullTo(0);
+        if (dy < 0) startY = undefined;
+        return;
+      }
+      // The page does not scroll (or bounce) while it is being pulled.
+      if (e.cancelable) e.preventDefault();
+      pull.pullTo(dy * 0.6);
+    };
+    const onEnd = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      pull.release();
+    };
+    doc.addEventListener('touchstart', onStart, { passive: true });
+    doc.addEventListener('touchmove', onMove, { passive: false });
+    doc.addEventListener('touchend', onEnd);
+    doc.addEventListener('touchcancel', onEnd);
+    return () => {
+      if (frame.contentDocument !== doc) return;
+      doc.removeEventListener('touchstart', onStart);
+      doc.removeEventListener('touchmove', onMove);
+      doc.removeEventListener('touchend', onEnd);
+      doc.removeEventListener('touchcancel', onEnd);
+    };
+  }
+}
+
+function sameDocument(a: string, b: string): boolean {
+  return a.split('#')[0] === b.split('#')[0];
+}
+
+export class IframeWebViewFactory implements WebViewFactory {
+  constructor(private readonly assets: AssetStore) {}
+
+  create(host: HTMLElement, options: Parameters<WebViewFactory['create']>[1]): WebViewHandle {
+    return new IframeWebView(host, options, this.assets);
+  }
+}

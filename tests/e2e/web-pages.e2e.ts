@@ -1,0 +1,172 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+
+const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
+const FAQ = '/custompage_1727855265_5f5e6ba3d1';
+const SPECS = '/custompage_1727856450_1bc8562d24';
+const PRICE = '/custompage_1727856452_ac2951ae00';
+const SETUP = '/custompage_1727855761_e4e24ed557';
+const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const pages = (page: Page) => page.locator('.route-page');
+const frameOf = (page: Page, path: string): FrameLocator => screen(page, path).frameLocator('iframe');
+const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
+const back = (page: Page) => page.evaluate(() => history.back());
+
+test.beforeEach(async ({ context }) => {
+  await context.route(/sentry\.example|lumoralabs\.example|pulsefit\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+  // What the URL launcher hands to the browser, kept instead of opening tabs.
+  await context.addInitScript(() => {
+    const opened: unknown[][] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+});
+
+async function openGuideDashboard(page: Page) {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Explore Lumora Watch' }).click();
+  await page.getByRole('button', { name: 'Open the Lumora Guide' }).click();
+  await expect(screen(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
+}
+
+async function openFromGuide(page: Page, title: string, by: 'card' | 'list' | 'tab') {
+  const guide = screen(page, GUIDE);
+  if (by === 'tab') return guide.locator('.tab-bar-item').filter({ hasText: title }).click();
+  const button = guide.getByTestId('dashboard-sliver-grid').getByRole('button', { name: title, exact: true });
+  // The grid builds what is on screen: scroll until the element is built.
+  const scroller = guide.getByTestId('dashboard-scroll-view');
+  for (let top = 0; (await button.count()) === 0 && top < 4000; top += 400) {
+    await scroller.evaluate((el, y) => el.scrollTo({ top: y }), top);
+    await page.waitForTimeout(50);
+  }
+  await button.click();
+}
+
+const guides: [string, string, 'card' | 'list' | 'tab'][] = [
+  ['/custompage_1727855761_e4e24ed557', 'How to Set Up Lumora Watch', 'card'],
+  ['/custompage_1727855626_588612bd0d', 'How to Connect Lumora Watch with Your Phone', 'card'],
+  ['/custompage_1727855264_1958dbfefe', 'How to Connect Lumora Watch to PulseFit', 'card'],
+  ['/custompage_1727855625_245f0ec2a8', 'How to Pair Lumora Watch with Lumora Health on Android', 'card'],
+  ['/custompage_1727855251_d8d366ffa2', 'How to Customize the Time Settings', 'card'],
+  ['/custompage_1727855264_caabfc032a', 'How to Change the Time', 'card'],
+  ['/custompage_1727855825_08a55bbc34', 'Product Usage Instructions', 'card'],
+  ['/custompage_1727855954_9dc4eda9e7', 'Warranty Notice', 'card'],
+  [FAQ, 'Frequently Asked Questions', 'card'],
+  ['/custompage_1727855960_2cdb05a061', 'Review', 'list'],
+  [PRICE, 'Price', 'tab'],
+  [SPECS, 'Specs', 'list'],
+];
+
+test.describe('packaged guides', () => {
+  for (const [path, title, by] of guides) {
+    test(`"${title}" opens by its ${by} and shows its article`, async ({ page }) => {
+      await openGuideDashboard(page);
+      const lengthBefore = await page.evaluate(() => history.length);
+      await openFromGuide(page, title, by);
+      const guide = screen(page, path);
+      await expect(guide.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+      const article = frameOf(page, path);
+      await expect(article.locator('h1')).toHaveText(title);
+      await expect(guide.locator('iframe')).toHaveAttribute('title', title);
+      await expect(page).toHaveTitle(title);
+      // The article fits the width, and its end scrolls clear of the bottom edge.
+      const sizes = await article.locator('html').evaluate((root) => ({ scrollWidth: root.scrollWidth, clientWidth: root.clientWidth }));
+      expect(sizes.scrollWidth).toBeLessThanOrEqual(sizes.clientWidth);
+      const last = article.locator('main > :last-child, body > :last-child').last();
+      await last.scrollIntoViewIfNeeded();
+      const frameBox = (await guide.locator('iframe').boundingBox())!;
+      const lastBox = (await last.boundingBox())!;
+      expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(frameBox.y + frameBox.height + 1);
+      expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+      // Loading the page put nothing on the browser's history.
+      expect(await page.evaluate(() => history.length)).toBe(lengthBefore);
+      if (path === SETUP) await page.screenshot({ path: '/tmp/shots/web-page-guide.png' });
+      await back(page);
+      await expect(guide).toHaveCount(0);
+      await expect(screen(page, GUIDE)).toBeVisible();
+    });
+  }
+});
+
+test.describe('links in the FAQ', () => {
+  test('an internal link opens its guide through the controller, with one navigation event', async ({ page }) => {
+    await openGuideDashboard(page);
+    await openFromGuide(page, 'Frequently Asked Questions', 'card');
+    const faq = frameOf(page, FAQ);
+    await expect(faq.locator('h1')).toHaveText('Frequently Asked Questions');
+    const before = (await navigationEvents(page)).length;
+    await faq.locator(`a[href="corvaneV3://${SETUP.slice(1)}"]`).click();
+    await expect(frameOf(page, SETUP).locator('h1')).toHaveText('How to Set Up Lumora Watch');
+    expect((await navigationEvents(page)).slice(before)).toEqual(['Analytics event v3-navigation {"to":"WebViewModel"}']);
+    // The FAQ did not load anything itself.
+    await back(page);
+    await expect(screen(page, SETUP)).toHaveCount(0);
+    await expect(faq.locator('h1')).toHaveText('Frequently Asked Questions');
+    await back(page);
+    await expect(screen(page, FAQ)).toHaveCount(0);
+  });
+
+  test('the lower-case scheme opens the gallery and the dashboard link opens dashboard 19', async ({ page }) => {
+    await openGuideDashboard(page);
+    await openFromGuide(page, 'Frequently Asked Questions', 'card');
+    const faq = frameOf(page, FAQ);
+    await faq.locator(`a[href="corvanev3://${GALLERY.slice(1)}"]`).click();
+    await expect(screen(page, GALLERY)).toBeVisible();
+    await back(page);
+    await expect(screen(page, GALLERY)).toHaveCount(0);
+
+    await faq.locator(`a[href="corvaneV3://${GUIDE.slice(1)}"]`).click();
+    await expect(pages(page).last()).toHaveAttribute('data-route', GUIDE);
+    await expect(screen(page, GUIDE)).toHaveCount(2);
+    const events = await navigationEvents(page);
+    expect(events.slice(-2)).toEqual(['Analytics event v3-navigation {"to":"GalleryModel"}', 'Analytics event v3-navigation {"to":"DashboardModel"}']);
+  });
+});
+
+test.describe('Specs', () => {
+  test('the sub-page link opens a new "Specs" screen with the details, and back returns to Specs', async ({ page }) => {
+    await openGuideDashboard(page);
+    await openFromGuide(page, 'Specs', 'list');
+    const specs = frameOf(page, SPECS);
+    await expect(specs.locator('h1')).toHaveText('Specs');
+    const before = (await navigationEvents(page)).length;
+    await specs.getByRole('link', { name: 'Full technical data' }).click();
+    const sub = page.locator('.route-page[data-route="unnamed"]');
+    await expect(sub.getByRole('heading', { name: 'Specs', exact: true })).toBeVisible();
+    await expect(sub.frameLocator('iframe').locator('h1')).toHaveText('Lumora Watch – Technical Data');
+    // Not an activity move.
+    expect((await navigationEvents(page)).length).toBe(before);
+    await page.screenshot({ path: '/tmp/shots/web-page-sub-page.png' });
+    await back(page);
+    await expect(sub).toHaveCount(0);
+    await expect(specs.locator('h1')).toHaveText('Specs');
+  });
+
+  test('"compare.html" loads in place; back returns to the first page before it leaves the screen', async ({ page }) => {
+    await openGuideDashboard(page);
+    await openFromGuide(page, 'Specs', 'list');
+    const specs = frameOf(page, SPECS);
+    await expect(specs.locator('h1')).toHaveText('Specs');
+    const lengthBefore = await page.evaluate(() => history.length);
+    await specs.getByRole('link', { name: 'Compare the models' }).click();
+    await expect(specs.locator('h1')).toHaveText('Compare Lumora Watch Models');
+    await expect(screen(page, SPECS).locator('iframe')).toHaveAttribute('title', 'Compare Lumora Watch Models');
+    expect(await page.evaluate(() => history.length)).toBe(lengthBefore);
+    await back(page);
+    await expect(specs.locator('h1')).toHaveText('Specs');
+    await expect(screen(page, SPECS)).toBeVisible();
+    // The app bar's back arrow takes the same way.
+    await specs.getByRole('link', { name: 'Compare the models' }).click();
+    await expect(specs.locator('h1')).toHaveText('Compare Lumora Watch Models');
+    await screen(page, SPECS).getByRole('button', { name: 'Back' }).click();
+    await expect(specs.locator('h1')).toHaveText('Specs');
+    await back(page);
+    await expect(screen(page, SPECS)).toHaveCount(0);
+    await expect(screen(page, GUIDE)).toBeVisible();
+  });
+});
