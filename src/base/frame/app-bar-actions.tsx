@@ -3,11 +3,13 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useContext, type ReactNode } from 'react';
-import { useNavigator } from '@/base/app/app-scope';
+import { useAppModel, useNavigationController, useNavigator } from '@/base/app/app-scope';
 import { exhaustive } from '@/base/core/exhaustive';
 import { splitActions } from '@/base/frame/app-bar-helpers';
 import { SearchOpenerContext } from '@/base/frame/search-opener-context';
 import { appBarActionLabel, type AppBarAction } from '@/base/models/app-bar-action';
+import { findActivityByPath, type BaseActivity } from '@/base/models/base-activity';
+import type { NavigationController } from '@/base/navigation/navigation-controller';
 import type { Navigator } from '@/base/navigation/navigator';
 import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
 import { useAppTheme } from '@/base/theme/activity-theme';
@@ -18,8 +20,17 @@ import { argbToCss } from '@/base/models/color';
 const OverflowMenu = lazy(() => import('@/base/frame/overflow-menu').then((m) => ({ default: m.OverflowMenu })));
 const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
-/** Runs an action; the search action needs the nearest frame's search opener. */
-function perform(action: AppBarAction, navigator: Navigator, openSearch: (() => void) | undefined): void {
+interface ActionDeps {
+  readonly navigator: Navigator;
+  readonly navigationController: NavigationController;
+  readonly activityList: readonly BaseActivity[];
+  /** The nearest frame's search opener. */
+  readonly openSearch: (() => void) | undefined;
+}
+
+/** Runs an action. */
+function perform(action: AppBarAction, deps: ActionDeps): void {
+  const { navigator, openSearch } = deps;
   switch (action.kind) {
     case 'SearchButton':
       openSearch?.();
@@ -28,9 +39,14 @@ function perform(action: AppBarAction, navigator: Navigator, openSearch: (() => 
       // About is not an activity move: no navigation listeners, no event.
       void navigator.pushNamed('/about');
       return;
-    case 'RouteAction':
-      void navigator.pushNamed(action.routePath);
+    case 'RouteAction': {
+      // A move between activities like any other: listeners are asked and it is logged. A path
+      // that names no activity throws out of the tap, so crash reporting gets it as uncaught.
+      const target = findActivityByPath(deps.activityList, action.routePath);
+      if (!target) throw new Error(`App bar action "${action.label}" leads to ${action.routePath}, which no activity has`);
+      deps.navigationController.navigateTo(target.model, navigator);
       return;
+    }
     default:
       exhaustive(action, 'app bar action');
   }
@@ -52,8 +68,13 @@ function ActionIcon(props: { action: AppBarAction; size: number }): ReactNode {
 
 /** Up to three icon buttons; from four on, the first two and an overflow menu 50 below its anchor. */
 export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSize?: number }): ReactNode {
-  const navigator = useNavigator();
-  const openSearch = useContext(SearchOpenerContext);
+  const deps: ActionDeps = {
+    navigator: useNavigator(),
+    navigationController: useNavigationController(),
+    activityList: useAppModel().activityList,
+    openSearch: useContext(SearchOpenerContext),
+  };
+  const { navigator } = deps;
   const menuColor = argbToCss(useAppTheme().colorScheme.background);
   const size = props.iconSize ?? 24;
   const { buttons, overflow } = splitActions(props.actions);
@@ -63,7 +84,7 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
       barrierDismissible: true,
       render: () => (
         <Suspense fallback={null}>
-          <OverflowMenu anchor={anchor} actions={overflow} background={menuColor} onSelect={(a) => perform(a, navigator, openSearch)} />
+          <OverflowMenu anchor={anchor} actions={overflow} background={menuColor} onSelect={(a) => perform(a, deps)} />
         </Suspense>
       ),
     });
@@ -76,7 +97,7 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
             key={`${action.kind}-${index}`}
             color="inherit"
             aria-label={appBarActionLabel(action)}
-            onClick={() => perform(action, navigator, openSearch)}
+            onClick={() => perform(action, deps)}
             size="large"
           >
             <ActionIcon action={action} size={size} />

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import type { CSSProperties, ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { AppBarActions } from '@/base/frame/app-bar-actions';
 import { TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
@@ -14,7 +14,7 @@ import { textStyleCss } from '@/base/theme/text-style-css';
 
 /**
  * The 56-high toolbar row shared by the activity frame and the dashboard header: the
- * automatic leading button (menu with a drawer, back when the route can be left, nothing
+ * automatic leading button (menu with a drawer, back when a page lies below this route, nothing
  * for "none"), the title when shown, and the actions.
  */
 export function AppBarToolbar(props: {
@@ -26,7 +26,12 @@ export function AppBarToolbar(props: {
 }): ReactNode {
   const { model, theme } = props;
   const { direction } = useAppScope();
-  const { navigator } = useRoute();
+  const { navigator, route } = useRoute();
+  // A dialog or menu over this route is no page to go back to.
+  const canGoBack = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.hasPageBelow(route),
+  );
   const bar = theme.appBarTheme;
   const iconSize = bar.iconTheme?.size ?? 24;
   let leading: ReactNode = null;
@@ -36,7 +41,7 @@ export function AppBarToolbar(props: {
         <MenuIcon style={{ fontSize: iconSize }} />
       </IconButton>
     );
-  } else if (model.appBarLeadingType !== 'none' && navigator.canPop()) {
+  } else if (model.appBarLeadingType !== 'none' && canGoBack) {
     leading = (
       <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.handleBack()} size="large">
         <ArrowBack style={{ fontSize: iconSize, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />

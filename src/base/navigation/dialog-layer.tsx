@@ -1,5 +1,5 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 /**
  * Holds one dialog route. The toolkit's modals and popovers drawn inside it are placed in
@@ -10,20 +10,19 @@ export function DialogLayer(props: { covered: boolean; children: ReactNode }): R
   const { covered } = props;
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const ref = useCallback((node: HTMLDivElement | null) => setLayer(node), []);
-  const theme = useCallback(
-    (outer: Theme): Theme => {
-      const place = { container: layer, disableEnforceFocus: covered, disableAutoFocus: covered };
-      return {
-        ...outer,
-        components: {
-          ...outer.components,
-          MuiModal: { ...outer.components?.MuiModal, defaultProps: { ...outer.components?.MuiModal?.defaultProps, ...place } },
-          MuiPopover: { ...outer.components?.MuiPopover, defaultProps: { ...outer.components?.MuiPopover?.defaultProps, container: layer } },
-        },
-      };
-    },
-    [layer, covered],
-  );
+  const outer = useTheme();
+  const theme = useMemo((): Theme => {
+    const place = { container: layer, disableEnforceFocus: covered, disableAutoFocus: covered };
+    const components = outer.components;
+    return {
+      ...outer,
+      components: {
+        ...components,
+        MuiModal: { ...components?.MuiModal, defaultProps: { ...components?.MuiModal?.defaultProps, ...place } },
+        MuiPopover: { ...components?.MuiPopover, defaultProps: { ...components?.MuiPopover?.defaultProps, container: layer } },
+      },
+    };
+  }, [outer, layer, covered]);
   // Back on top after being covered: the dialog takes the focus again.
   const wasCovered = useRef(covered);
   useEffect(() => {

@@ -82,6 +82,12 @@ export class Navigator {
     return this.#entries.length > 1;
   }
 
+  /** Whether a page lies below `route`: what its app bar's automatic back button asks. */
+  hasPageBelow(route: Route): boolean {
+    const index = this.#entries.findIndex((e) => e.route === route);
+    return this.#entries.slice(0, Math.max(index, 0)).some((e) => e.route.kind === 'page');
+  }
+
   /** Pops the top route. Popping the only route is refused: leaving the app is not a pop. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;

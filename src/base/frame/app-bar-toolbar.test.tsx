@@ -1,0 +1,60 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppScopeContext } from '@/base/app/app-scope';
+import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
+import { routeAction } from '@/base/models/app-bar-action';
+import { iconGlyph } from '@/base/models/icon-glyph';
+import { Navigator } from '@/base/navigation/navigator';
+import { NavigatorView } from '@/base/navigation/navigator-view';
+import { aPage, appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
+
+const home = aPage('/home', 'Home');
+const specs = aPage('/specs', 'Specs');
+const icon = iconGlyph(0xf1c9, 'FontAwesome5');
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** An app whose screens are app bars (back button leading), with the navigator view drawn. */
+async function mount() {
+  const app = appScopeFixture({ models: [home, specs] });
+  const bar = (model: typeof home) => () => (
+    <div className="screen">
+      <AppBarToolbar model={model} theme={app.appModel.globalTheme} actions={[routeAction('Specs', icon, '/specs')]} />
+    </div>
+  );
+  const navigator = new Navigator({ routes: new Map([['/home', bar(home)], ['/specs', bar(specs)]]), initialRoute: '/home' });
+  const scope = { ...app.scope, navigator };
+  const container = document.createElement('div');
+  document.body.append(container);
+  await act(async () => createRoot(container).render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
+  const backButtons = () => [...container.querySelectorAll('.route-page')].map((page) => page.querySelector('[aria-label="Back"]') !== null);
+  const dialog = () => act(async () => void navigator.push({ kind: 'dialog', render: () => <p>menu</p> }));
+  return { app, navigator, container, backButtons, dialog };
+}
+
+describe('the app bar', () => {
+  it('shows back only where a page lies below the route, not for a dialog or menu over it', async () => {
+    const { navigator, backButtons, dialog } = await mount();
+    expect(backButtons()).toEqual([false]);
+    await dialog();
+    expect(backButtons()).toEqual([false]);
+    await act(async () => void navigator.pushNamed('/specs'));
+    expect(backButtons()).toEqual([false, true]);
+    await dialog();
+    expect(backButtons()).toEqual([false, true]);
+  });
+
+  it('a route action goes through the navigation controller: listeners are asked and the move is logged', async () => {
+    const { app, navigator, container } = await mount();
+    const requested = app.requested();
+    await act(async () => container.querySelector<HTMLElement>('[aria-label="Specs"]')!.click());
+    await settle();
+    expect(requested).toEqual(['/specs']);
+    expect(app.platform.analytics.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebViewModel' } }]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/specs']);
+  });
+});
