@@ -48,6 +48,21 @@ describe('the app bar', () => {
     expect(backButtons()).toEqual([false, true]);
   });
 
+  it('draws its title and body text in the app bar text theme', async () => {
+    const app = appScopeFixture({ models: [home] });
+    const base = app.appModel.globalTheme;
+    const theme = {
+      ...base,
+      appBarTheme: { ...base.appBarTheme, titleTextStyle: { fontFamily: 'Open Sans', fontSize: 18 }, toolbarTextStyle: { fontSize: 13, color: 0xff112233 } },
+    };
+    const view = await app.render(<AppBarToolbar model={home} theme={theme} actions={[]} />);
+    const title = view.container.querySelector('h1')!;
+    expect([title.style.fontSize, title.style.fontWeight, title.style.fontFamily.split(',')[0]]).toEqual(['18px', '500', '"Open Sans"']);
+    const bar = view.container.querySelector<HTMLElement>('.MuiToolbar-root')!;
+    expect([bar.style.fontSize, bar.style.color]).toEqual(['13px', 'rgb(17, 34, 51)']);
+    await view.unmount();
+  });
+
   it('a route action goes through the navigation controller: listeners are asked and the move is logged', async () => {
     const { app, navigator, container } = await mount();
     const requested = app.requested();

@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { AppBarActions } from '@/base/frame/app-bar-actions';
-import { TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
+import { appBarTextTheme, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppBarAction } from '@/base/models/app-bar-action';
 import { useRoute } from '@/base/navigation/route-context';
@@ -25,7 +25,7 @@ export function AppBarToolbar(props: {
   style?: CSSProperties;
 }): ReactNode {
   const { model, theme } = props;
-  const { direction } = useAppScope();
+  const { direction, locale } = useAppScope();
   const { navigator, route } = useRoute();
   // A dialog or menu over this route is no page to go back to.
   const canGoBack = useSyncExternalStore(
@@ -33,6 +33,7 @@ export function AppBarToolbar(props: {
     () => navigator.hasPageBelow(route),
   );
   const bar = theme.appBarTheme;
+  const textTheme = appBarTextTheme(theme, locale);
   const iconSize = bar.iconTheme?.size ?? 24;
   let leading: ReactNode = null;
   if (model.appBarLeadingType === 'drawer' && props.onOpenDrawer) {
@@ -49,11 +50,11 @@ export function AppBarToolbar(props: {
     );
   }
   return (
-    <Toolbar disableGutters style={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, ...props.style }}>
+    <Toolbar disableGutters style={{ ...textStyleCss(textTheme.bodyMedium), minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, ...props.style }}>
       {leading}
       <div style={{ flex: 1, minWidth: 0, paddingInline: leading ? 16 : 12 }}>
         {model.showTitle && (
-          <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 20, fontWeight: 500, ...textStyleCss(bar.titleTextStyle) }}>
+          <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textStyleCss(textTheme.titleLarge) }}>
             {model.title}
           </h1>
         )}
