@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import { appBarElevation } from '@/base/frame/app-bar-helpers';
+import { appBarAreaHeight, appBarElevation } from '@/base/frame/app-bar-helpers';
 import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
 import { argbToCss } from '@/base/models/color';
 import type { ActivityModel } from '@/base/models/activity-model';
@@ -29,6 +29,9 @@ export function FrameAppBar(props: {
         background: argbToCss(background),
         color: argbToCss(bar.iconTheme?.color ?? bar.foregroundColor ?? theme.colorScheme.onPrimary),
         paddingTop: 'env(safe-area-inset-top)',
+        // The status bar, the toolbar and, when there is one, the tab bar: a fixed height.
+        height: `calc(env(safe-area-inset-top) + ${appBarAreaHeight(model)}px)`,
+        flex: 'none',
       }}
     >
       <AppBarToolbar model={model} theme={theme} actions={actions} onOpenDrawer={props.onOpenDrawer} />

@@ -1,0 +1,29 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SPECS = '/custompage_1727856450_1bc8562d24';
+const WARRANTY = '/custompage_1727855954_9dc4eda9e7';
+
+async function appBarHeight(page: Page, path: string): Promise<number> {
+  const bar = page.locator(`.route-page[data-route="${path}"] .MuiAppBar-root`);
+  await expect(bar).toBeVisible();
+  return (await bar.boundingBox())!.height;
+}
+
+test('the frame app bar is 56 high, and 64 higher with a tab bar under it', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Specs' }).first().click();
+  // Device pixels are 1/2.75 CSS pixel: allow for rounding.
+  expect(await appBarHeight(page, SPECS)).toBeCloseTo(56, 0);
+  await page.evaluate(() => history.back());
+  await page.getByText('Warranty Notice').first().click();
+  const withTabs = page.locator(`.route-page[data-route="${WARRANTY}"]`);
+  await expect(withTabs.locator('.tab-bar')).toBeVisible();
+  expect(await appBarHeight(page, WARRANTY)).toBeCloseTo(120, 0);
+  // The tab bar sits inside that height, right under the toolbar.
+  const tabsBottom = await withTabs.evaluate((screen) => {
+    const bar = screen.querySelector('.MuiAppBar-root')!.getBoundingClientRect();
+    return screen.querySelector('.tab-bar')!.getBoundingClientRect().bottom - bar.top;
+  });
+  expect(tabsBottom).toBeCloseTo(120, 0);
+  await page.screenshot({ path: '/tmp/shots/frame-with-tab-bar.png' });
+});
