@@ -676,6 +676,9 @@ export const appConfig = lazy(() =>
   }),
 );
 
+/** Key for the video metadata service (video descriptions); none is shipped. */
+export const youtubeDataApiKey = lazy((): string => '');
+
 /** The app model, reading the named values in start-up order. */
 export function buildAppModel(): AppModel {
   const activities = activityList();
@@ -708,5 +711,6 @@ export function buildAppModel(): AppModel {
     rateAppConfig: rateAppConfig(),
     sentryConfig: sentryConfig(),
     projectId: literals.projectId,
+    youtubeDataApiKey: youtubeDataApiKey(),
   });
 }

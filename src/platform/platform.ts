@@ -11,6 +11,8 @@ import type { SystemNavigator } from '@/platform/system-navigator';
 import type { TemporaryDirectory } from '@/platform/temporary-directory';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import type { WebViewFactory } from '@/platform/web-view';
+import type { YoutubeMetadataClientFactory } from '@/platform/youtube-metadata-client';
+import type { YoutubePlayerFactory } from '@/platform/youtube-player';
 
 /** Every platform service, chosen once at start-up and handed down. */
 export interface Platform {
@@ -28,4 +30,6 @@ export interface Platform {
   readonly webView: WebViewFactory;
   readonly clock: Clock;
   readonly random: Random;
+  readonly youtubePlayer: YoutubePlayerFactory;
+  readonly youtubeMetadata: YoutubeMetadataClientFactory;
 }

@@ -5,7 +5,7 @@ import type { YoutubeModel } from '@/base/models/youtube-model';
 import { lazyScreen } from '@/activities/lazy-screen';
 
 export const YoutubeScreen = lazyScreen<YoutubeModel>(
-  () => import('@/activities/placeholder-screen'),
+  () => import('@/activities/youtube/youtube-screen'),
 );
 
 export function youtubeActivity(model: YoutubeModel, dashboardWidgets: Readonly<Record<string, DashboardWidget>> = {}): BaseActivity<YoutubeModel> {

@@ -28,4 +28,6 @@ export interface AppModel {
   readonly rateAppConfig: RateAppConfig;
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
+  /** The key for the video metadata service; without one, video descriptions are not fetched. */
+  readonly youtubeDataApiKey?: string;
 }

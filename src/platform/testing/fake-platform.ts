@@ -13,6 +13,16 @@ import type { TemporaryDirectory } from '@/platform/temporary-directory';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import { PageHistory } from '@/platform/web/page-history';
 import { packagedAddress, type WebViewFactory, type WebViewHandle } from '@/platform/web-view';
+import type { YoutubeMetadataClient, YoutubeVideoDetails } from '@/platform/youtube-metadata-client';
+import {
+  initialPlayerValue,
+  type YoutubePlayerController,
+  type YoutubePlayerFactory,
+  type YoutubePlayerParameters,
+  type YoutubePlayerStatus,
+  type YoutubePlayerValue,
+  type YoutubeVideoState,
+} from '@/platform/youtube-player';
 
 export class FakeCrashReporting implements CrashReporting {
   options: CrashReportingOptions | undefined;
@@ -253,6 +263,101 @@ export class FakeClock implements Clock {
   }
 }
 
+/** A player driven by the test: it records commands and emits what the test tells it to. */
+export class FakeYoutubePlayer implements YoutubePlayerController {
+  value: YoutubePlayerValue = initialPlayerValue;
+  status: YoutubePlayerStatus = { kind: 'loading' };
+  readonly calls: string[] = [];
+  /** What `getCurrentTime` answers; an Error makes it fail. */
+  currentTime: number | Error = 0;
+  host: HTMLElement | undefined;
+  disposed = false;
+  readonly #values = new Set<(value: YoutubePlayerValue) => void>();
+  readonly #states = new Set<(state: YoutubeVideoState) => void>();
+  readonly #statuses = new Set<(status: YoutubePlayerStatus) => void>();
+
+  constructor(readonly parameters: YoutubePlayerParameters = {}) {}
+
+  subscribeValues(listener: (value: YoutubePlayerValue) => void): () => void {
+    this.#values.add(listener);
+    return () => this.#values.delete(listener);
+  }
+  subscribeVideoState(listener: (state: YoutubeVideoState) => void): () => void {
+    this.#states.add(listener);
+    return () => this.#states.delete(listener);
+  }
+  subscribeStatus(listener: (status: YoutubePlayerStatus) => void): () => void {
+    this.#statuses.add(listener);
+    return () => this.#statuses.delete(listener);
+  }
+  get listenerCount(): number {
+    return this.#values.size + this.#states.size + this.#statuses.size;
+  }
+  attach(host: HTMLElement): void {
+    this.host = host;
+  }
+  loadVideoById(videoId: string): void {
+    this.calls.push(`loadVideoById ${videoId}`);
+  }
+  playVideo(): void {
+    this.calls.push('playVideo');
+  }
+  pauseVideo(): void {
+    this.calls.push('pauseVideo');
+  }
+  seekTo(seconds: number, allowSeekAhead: boolean): void {
+    this.calls.push(`seekTo ${seconds} ${allowSeekAhead}`);
+  }
+  setPlaybackRate(rate: number): void {
+    this.calls.push(`setPlaybackRate ${rate}`);
+  }
+  async getCurrentTime(): Promise<number> {
+    if (this.currentTime instanceof Error) throw this.currentTime;
+    return this.currentTime;
+  }
+  retry(): void {
+    this.calls.push('retry');
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+  emitValue(value: YoutubePlayerValue): void {
+    this.value = value;
+    for (const listener of [...this.#values]) listener(value);
+  }
+  emitVideoState(state: YoutubeVideoState): void {
+    for (const listener of [...this.#states]) listener(state);
+  }
+  emitStatus(status: YoutubePlayerStatus): void {
+    this.status = status;
+    for (const listener of [...this.#statuses]) listener(status);
+  }
+}
+
+export class FakeYoutubePlayerFactory implements YoutubePlayerFactory {
+  readonly created: FakeYoutubePlayer[] = [];
+  create(parameters: YoutubePlayerParameters): FakeYoutubePlayer {
+    const player = new FakeYoutubePlayer(parameters);
+    this.created.push(player);
+    return player;
+  }
+}
+
+/** Answers from a table of videos; an id it lacks fails, as does a missing key. */
+export class FakeYoutubeMetadataClient implements YoutubeMetadataClient {
+  readonly asked: string[] = [];
+  constructor(
+    readonly videos: ReadonlyMap<string, YoutubeVideoDetails> = new Map(),
+    readonly apiKey: string | undefined = 'test-key',
+  ) {}
+  async getVideo(videoId: string): Promise<YoutubeVideoDetails> {
+    this.asked.push(videoId);
+    const video = this.videos.get(videoId);
+    if (!this.apiKey || !video) throw new Error(`No details for the video ${videoId}`);
+    return video;
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly crashReporting: FakeCrashReporting;
   readonly analytics: FakeAnalyticsAgent;
@@ -266,6 +371,7 @@ export interface FakePlatform extends Platform {
   readonly assetStore: FakeAssetStore;
   readonly webView: FakeWebViewFactory;
   readonly clock: FakeClock;
+  readonly youtubePlayer: FakeYoutubePlayerFactory;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> & { firebase?: FirebaseApp; random?: Random } = {}): FakePlatform {
@@ -284,6 +390,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> & { firebase
     webView: new FakeWebViewFactory(),
     clock: new FakeClock(),
     random: () => 0.5,
+    youtubePlayer: new FakeYoutubePlayerFactory(),
+    youtubeMetadata: (apiKey) => new FakeYoutubeMetadataClient(new Map(), apiKey),
     ...overrides,
   };
 }

@@ -12,6 +12,8 @@ import { WebLifecycle } from '@/platform/web/web-lifecycle';
 import { WebShareSheet } from '@/platform/web/web-share-sheet';
 import { WebSystemNavigator } from '@/platform/web/web-system-navigator';
 import { WebUrlLauncher } from '@/platform/web/web-url-launcher';
+import { DataApiMetadataClient } from '@/platform/web/data-api-metadata-client';
+import { iframeYoutubePlayerFactory } from '@/platform/web/iframe-youtube-player';
 
 export function createWebPlatform(options: { devLog: (line: string) => void; firebaseOptions?: Readonly<Record<string, string>> }): Platform {
   const assetStore = new FetchAssetStore();
@@ -30,5 +32,7 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     webView: new IframeWebViewFactory(assetStore),
     clock: systemClock,
     random: systemRandom,
+    youtubePlayer: iframeYoutubePlayerFactory({ clock: systemClock }),
+    youtubeMetadata: (apiKey) => new DataApiMetadataClient(apiKey),
   };
 }
