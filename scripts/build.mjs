@@ -20,6 +20,8 @@ export function gzipKb(outDir, refs) {
 
 export function build(mode = 'production') {
   const outDir = join(root, mode === 'fixture' ? 'dist-fixture' : 'dist');
+  // A broken configuration fails the build, every problem named, before anything is written.
+  run(process.execPath, [join(root, 'scripts/check-config.mjs'), mode]);
   run(nodeBin('vite'), ['build', '--mode', mode, '--logLevel', 'warn']);
   return outDir;
 }
@@ -27,7 +29,13 @@ export function build(mode = 'production') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   ensureNodeModules();
   const mode = process.argv[2] ?? 'production';
-  const outDir = build(mode);
+  let outDir;
+  try {
+    outDir = build(mode);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(error?.exitCode ?? 1);
+  }
   const refs = startRouteScripts(outDir);
   const kb = gzipKb(outDir, refs);
   console.log(`Start route JavaScript: ${kb.toFixed(1)} KB gzip in ${refs.length} file(s) (budget ${START_ROUTE_BUDGET_KB} KB)`);

@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { packagedAssetPaths, validateConfig } from '@/base/config/config-check';
+import { packagedAssetPaths, startRouteProblems, validateConfig } from '@/base/config/config-check';
 import { valueEquals } from '@/base/core/value-equals';
 import { tileSpanOf } from '@/base/dashboard-elements/dashboard-widget';
 import type { ActivityModel } from '@/base/models/activity-model';
@@ -222,11 +222,23 @@ describe('the browser-test fixture configuration', () => {
     expect(validateConfig(fixture.buildAppModel())).toEqual([]);
   });
 
-  it('with ?variant=broken fails the check, naming the missing key', async () => {
+  it('with ?variant=broken fails the check on a tab to nowhere and a missing key, but can start', async () => {
     vi.resetModules();
     const fixture = await import('@e2e/fixtures/fixture-config');
     vi.stubGlobal('location', { search: '?variant=broken' });
-    const problems = validateConfig(fixture.buildAppModel());
+    const app = fixture.buildAppModel();
+    const problems = validateConfig(app);
+    expect(problems).toHaveLength(2);
+    expect(problems.join('\n')).toContain(fixture.MISSING_ELEMENT_KEY);
+    expect(problems.join('\n')).toContain(fixture.NOWHERE_PATH);
+    expect(startRouteProblems(app)).toEqual([]);
+  });
+
+  it('with ?variant=broken-start its start dashboard cannot be built', async () => {
+    vi.resetModules();
+    const fixture = await import('@e2e/fixtures/fixture-config');
+    vi.stubGlobal('location', { search: '?variant=broken-start' });
+    const problems = startRouteProblems(fixture.buildAppModel());
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(fixture.MISSING_ELEMENT_KEY);
   });

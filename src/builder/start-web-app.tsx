@@ -3,7 +3,7 @@ import { preloadScreensWhenIdle } from '@/activities/preload-screens';
 import { AdsInit } from '@/base/ads/ads-init';
 import { createRootState, type RootState } from '@/base/app/root-state';
 import { main } from '@/base/app/start-up';
-import { validateConfig } from '@/base/config/config-check';
+import { startRouteProblems, validateConfig } from '@/base/config/config-check';
 import { devLog, readDevLog } from '@/base/log/output';
 import type { AppModel } from '@/base/models/app-model';
 import { NavigationController } from '@/base/navigation/navigation-controller';
@@ -29,10 +29,14 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
     startAds: (appModel) => AdsInit.start(appModel),
     attachRoot(appModel, appointmentRepository) {
       root ??= createRoot(options.container);
+      // Each problem is reported once and then fails where it is met (a tap, an opened
+      // screen); only a start route that cannot be built leaves nothing to show.
       const problems = validateConfig(appModel);
-      if (problems.length > 0) {
-        const error = new Error(`The app configuration is broken:\n${problems.join('\n')}`);
-        void platform.crashReporting.captureException(error, { exception: 'Invalid configuration' });
+      for (const problem of problems) {
+        devLog(`Configuration problem: ${problem}`);
+        void platform.crashReporting.captureException(new Error(problem), { exception: 'Invalid configuration' });
+      }
+      if (startRouteProblems(appModel).length > 0) {
         root.render(<ConfigErrorScreen problems={problems} />);
         return;
       }

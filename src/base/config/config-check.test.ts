@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assertValidConfig, packagedAssetPaths, validateConfig } from '@/base/config/config-check';
+import { missingPackagedFiles, packagedAssetPaths, startRouteProblems, validateConfig } from '@/base/config/config-check';
 import { activityCard } from '@/base/dashboard-elements/activity-card';
 import { carouselDashboardWidget } from '@/base/dashboard-elements/carousel-dashboard-widget';
 import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
@@ -131,7 +131,7 @@ function anApp(tweaks: Tweaks = {}): AppModel {
 describe('validateConfig', () => {
   it('finds nothing wrong with a sound configuration', () => {
     expect(validateConfig(anApp())).toEqual([]);
-    expect(() => assertValidConfig(anApp())).not.toThrow();
+    expect(startRouteProblems(anApp())).toEqual([]);
   });
 
   const MISSING_KEY = 'titlelistgroup_0000000000_missing000';
@@ -149,7 +149,24 @@ describe('validateConfig', () => {
     const problems = validateConfig(anApp(tweaks));
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(offending);
-    expect(() => assertValidConfig(anApp(tweaks))).toThrow(offending);
+  });
+
+  it.each([
+    ['a start dashboard reference to an unknown activity', { homeRefs: [[NOWHERE, HEADING]] }, true],
+    ['a start dashboard reference to an unknown key', { homeRefs: [[HOME, MISSING_KEY]] }, true],
+    ["an unknown item in a carousel the start dashboard lists", { carouselRefs: [[GALLERY, '/carouselgroup_0000000000_0000000000']] }, true],
+    ['a carousel the start dashboard does not list', { homeRefs: [[HOME, HEADING]], carouselRefs: [[GALLERY, '/carouselgroup_0000000000_0000000000']] }, false],
+    ['a tab bar button to nowhere', { tabTarget: NOWHERE }, false],
+    ['a drawer tile to nowhere', { drawerTarget: NOWHERE }, false],
+    ['an app bar action to nowhere', { actionTarget: NOWHERE }, false],
+    ['a duplicate route path', { pagePath: GALLERY, homeRefs: [[HOME, HEADING]], carouselRefs: [], tabTarget: GALLERY }, false],
+  ] satisfies [string, Tweaks, boolean][])('%s: the start route can be built unless it is the start dashboard\'s own (%s)', (_name, tweaks, breaksStart) => {
+    expect(startRouteProblems(anApp(tweaks))).toHaveLength(breaksStart ? 1 : 0);
+  });
+
+  it('a start route that names no activity breaks the start', () => {
+    const problems = startRouteProblems({ ...anApp(), startRoute: NOWHERE });
+    expect(problems).toEqual([`The start route leads to "${NOWHERE}", which names no activity`]);
   });
 
   it('names the dashboard that lists a broken reference and every problem at once', () => {
@@ -165,7 +182,15 @@ describe('validateConfig', () => {
   });
 });
 
-describe('packagedAssetPaths', () => {
+describe('packaged files', () => {
+  it('names every packaged file that is not there', () => {
+    const there = new Set(['downloaded_assets/bg.jpg']);
+    const problems = missingPackagedFiles(anApp(), (path) => there.has(path));
+    expect(problems).toHaveLength(2);
+    expect(problems.join('\n')).toContain('downloaded_assets/g/a.jpg');
+    expect(problems.join('\n')).toContain('downloaded_assets/custompage_1700000001_bbbbbbbbbb/index.html');
+  });
+
   it('lists backgrounds, pages, gallery photos and card pictures once each', () => {
     expect(packagedAssetPaths(anApp()).sort()).toEqual(
       ['downloaded_assets/bg.jpg', 'downloaded_assets/custompage_1700000001_bbbbbbbbbb/index.html', 'downloaded_assets/g/a.jpg'].sort(),

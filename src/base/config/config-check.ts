@@ -13,35 +13,76 @@ export function isRoutePath(path: string): boolean {
   return path === ABOUT_PATH || ROUTE_PATH_PATTERN.test(path);
 }
 
+interface ConfigProblem {
+  readonly message: string;
+  /** The start route cannot be built with this problem: nothing of the app can be shown. */
+  readonly breaksStart: boolean;
+}
+
 /**
  * Every problem of a configuration that would otherwise only show when a screen is built:
  * references that do not resolve, targets that name no activity, malformed or repeated
  * route paths. An empty list means the configuration is sound. Pure: reads only the model.
  */
 export function validateConfig(appModel: AppModel): string[] {
-  const problems: string[] = [];
+  return findProblems(appModel).map((p) => p.message);
+}
+
+/**
+ * The problems that leave the start route unbuildable: a start route that names no activity,
+ * or a start dashboard listing a reference that does not resolve. Any other problem fails
+ * where it is met (a tap, an opened screen), and the app can start.
+ */
+export function startRouteProblems(appModel: AppModel): string[] {
+  return findProblems(appModel)
+    .filter((p) => p.breaksStart)
+    .map((p) => p.message);
+}
+
+/** The packaged files the configuration names that `exists` cannot find, one problem each. */
+export function missingPackagedFiles(appModel: AppModel, exists: (path: string) => boolean): string[] {
+  return packagedAssetPaths(appModel)
+    .filter((path) => !exists(path))
+    .map((path) => `Packaged file "${path}" is named by the configuration but is not there`);
+}
+
+function findProblems(appModel: AppModel): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  const report = (message: string, breaksStart = false) => problems.push({ message, breaksStart });
   const activities = appModel.activityList;
   const byPath = new Map<string, BaseActivity>();
+  // The route table keeps the last activity of a path.
+  const routed = new Map<string, BaseActivity>();
   for (const activity of activities) {
     const path = activity.model.navigatorPath;
-    if (!isRoutePath(path)) problems.push(`Route path "${path}" of "${activity.model.title}" is malformed`);
-    if (byPath.has(path)) problems.push(`Route path "${path}" is used by more than one activity`);
+    if (!isRoutePath(path)) report(`Route path "${path}" of "${activity.model.title}" is malformed`);
+    if (byPath.has(path)) report(`Route path "${path}" is used by more than one activity`);
     else byPath.set(path, activity);
+    routed.set(path, activity);
   }
 
-  const checkTarget = (path: string, where: string) => {
-    if (!byPath.has(path)) problems.push(`${where} leads to "${path}", which names no activity`);
+  const checkTarget = (path: string, where: string, breaksStart = false) => {
+    if (!byPath.has(path)) report(`${where} leads to "${path}", which names no activity`, breaksStart);
   };
-  const checkReference = (ref: DashboardWidgetFactory, where: string) => {
+  const checkReference = (ref: DashboardWidgetFactory, where: string, breaksStart: boolean) => {
     const holder = byPath.get(ref.activityPath);
     if (!holder) {
-      problems.push(`${where} lists ("${ref.activityPath}", "${ref.elementKey}"): no activity has the path "${ref.activityPath}"`);
+      report(`${where} lists ("${ref.activityPath}", "${ref.elementKey}"): no activity has the path "${ref.activityPath}"`, breaksStart);
     } else if (!holder.dashboardWidgets.has(ref.elementKey)) {
-      problems.push(`${where} lists ("${ref.activityPath}", "${ref.elementKey}"): "${ref.activityPath}" has no element under "${ref.elementKey}"`);
+      report(`${where} lists ("${ref.activityPath}", "${ref.elementKey}"): "${ref.activityPath}" has no element under "${ref.elementKey}"`, breaksStart);
     }
   };
 
-  checkTarget(appModel.startRoute, 'The start route');
+  const start = routed.get(appModel.startRoute);
+  const startDashboard = start?.model.type === 'DashboardModel' ? start.model : undefined;
+  // Carousels the start dashboard lists resolve their items while it is built.
+  const startCarousels = new Set<DashboardWidget>();
+  for (const ref of startDashboard?.dashboardWidgetFactories ?? []) {
+    const widget = byPath.get(ref.activityPath)?.dashboardWidgets.get(ref.elementKey);
+    if (widget?.kind === 'CarouselDashboardWidget') startCarousels.add(widget);
+  }
+
+  checkTarget(appModel.startRoute, 'The start route', true);
   appModel.appDrawer.tiles.forEach((tile, index) => {
     if (tile.kind === 'DrawerTile') checkTarget(tile.model.navigatorPath, `Drawer tile ${index + 1} ("${tile.model.title}")`);
   });
@@ -54,25 +95,17 @@ export function validateConfig(appModel: AppModel): string[] {
       if (action.kind === 'RouteAction') checkTarget(action.routePath, `App bar action "${action.label}" of ${self}`);
     }
     if (model.type === 'DashboardModel') {
-      for (const ref of model.dashboardWidgetFactories) checkReference(ref, `Dashboard "${model.navigatorPath}"`);
+      for (const ref of model.dashboardWidgetFactories) checkReference(ref, `Dashboard "${model.navigatorPath}"`, model === startDashboard);
     }
     for (const [key, widget] of activity.dashboardWidgets) {
       const where = `Element "${key}" of "${model.navigatorPath}"`;
       for (const target of widgetTargets(widget)) checkTarget(target.navigatorPath, where);
       if (widget.kind === 'CarouselDashboardWidget') {
-        for (const ref of widget.items) checkReference(ref, `Carousel ${where.charAt(0).toLowerCase()}${where.slice(1)}`);
+        for (const ref of widget.items) checkReference(ref, `Carousel ${where.charAt(0).toLowerCase()}${where.slice(1)}`, startCarousels.has(widget));
       }
     }
   }
   return problems;
-}
-
-/** Throws an error listing every problem `validateConfig` finds. */
-export function assertValidConfig(appModel: AppModel): void {
-  const problems = validateConfig(appModel);
-  if (problems.length > 0) {
-    throw new Error(`The app configuration is broken:\n${problems.map((p) => `- ${p}`).join('\n')}`);
-  }
 }
 
 /** The activity models an element opens when tapped. */

@@ -1,20 +1,68 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-// The key the fixture's broken variant lists; no activity holds it.
+// The key the fixture's broken variants list; no activity holds it.
 const MISSING_KEY = 'titlelistgroup_0000000000_missing000';
+const NOWHERE = '/custompage_1799999999_ffffffffff';
 const HOME = '/dashboard_1700000100_0f1a2b3c4d';
+const PINNED = '/dashboard_1700000200_1e2d3c4b5a';
 
-test.describe('a broken configuration', () => {
-  test('shows a readable error screen that names the bad reference', async ({ page }) => {
+/** Crash reports posted to the reporting host; sampling is pinned so every error is sent. */
+async function captureReports(page: Page): Promise<string[]> {
+  const bodies: string[] = [];
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await page.route(/ingest\..*\/envelope\//, async (route) => {
+    bodies.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  return bodies;
+}
+
+const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+const routes = (page: Page) => page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+
+test.describe('a configuration with faults away from the start route', () => {
+  test('starts, reporting each problem once; a tab to nowhere pushes nothing and is reported', async ({ page }) => {
+    const reports = await captureReports(page);
     await page.goto('/?variant=broken');
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    const problems = (await devLog(page)).filter((line) => line.startsWith('Configuration problem: '));
+    expect(problems).toHaveLength(2);
+    expect(problems.join('\n')).toContain(NOWHERE);
+    expect(problems.join('\n')).toContain(MISSING_KEY);
+    await expect.poll(() => reports.filter((r) => r.includes('Invalid configuration')).length).toBe(2);
+
+    const before = reports.length;
+    await page.locator(`.route-page[data-route="${HOME}"] .tab-bar-item`, { hasText: 'Broken' }).click();
+    await expect.poll(() => reports.slice(before).join('\n')).toContain(NOWHERE);
+    expect(await routes(page)).toEqual([HOME]);
+  });
+
+  test('the dashboard that lists the bad reference fails its own build, and back still works', async ({ page }) => {
+    await page.goto('/?variant=broken');
+    await page.locator(`.route-page[data-route="${HOME}"] .tab-bar-item`, { hasText: 'Pinned' }).click();
+    const failed = page.locator(`.route-page[data-route="${PINNED}"]`).getByRole('alert');
+    await expect(failed).toContainText(MISSING_KEY);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => routes(page)).toEqual([HOME]);
+  });
+});
+
+test.describe('a configuration whose start route cannot be built', () => {
+  test('shows a readable error screen that names the bad reference', async ({ page }) => {
+    await page.goto('/?variant=broken-start');
     const screen = page.getByRole('alert');
     await expect(screen).toBeVisible({ timeout: 15_000 });
     await expect(screen).toContainText('could not start');
     await expect(screen).toContainText(MISSING_KEY);
     await expect(screen).toContainText(HOME);
+    await page.screenshot({ path: '/tmp/shots/config-error.png' });
   });
 
-  test('the same fixture without the variant starts normally', async ({ page }) => {
+  test('the same fixture without a variant starts normally', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,0 +1,28 @@
+// The configuration check of the build: every problem of the configuration unit the build
+// would package (the shipped one, the fixture, or LUMORA_CONFIG), named, before anything is built.
+import { join } from 'node:path';
+import { root } from './ensure-deps.mjs';
+
+/** The problems of the unit for `mode`; an empty list means the build may go on. */
+export async function checkConfig(mode = 'production') {
+  const { loadConfigFromFile, runnerImport } = await import('vite');
+  // The build's own aliases pick the configuration unit.
+  const loaded = await loadConfigFromFile({ command: 'build', mode }, join(root, 'vite.config.ts'), root, 'error');
+  const { module } = await runnerImport(join(root, 'scripts/config-check-entry.ts'), {
+    root,
+    mode,
+    logLevel: 'error',
+    resolve: { alias: loaded?.config.resolve?.alias ?? [] },
+  });
+  return module.configProblems(join(root, 'public'));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const mode = process.argv[2] ?? 'production';
+  const problems = await checkConfig(mode);
+  if (problems.length > 0) {
+    console.error(`The app configuration is broken (${problems.length} problem${problems.length === 1 ? '' : 's'}):`);
+    for (const problem of problems) console.error(`- ${problem}`);
+    process.exit(1);
+  }
+}
