@@ -2,9 +2,11 @@ import type { Clock, Random } from '@/platform/clock';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import type { AppLifecycle } from '@/platform/app-lifecycle';
 import type { AssetStore } from '@/platform/asset-store';
+import type { Connectivity } from '@/platform/connectivity';
 import type { CrashReporting } from '@/platform/crash-reporting';
 import type { DeviceInfo } from '@/platform/device-info';
 import type { FirebaseApp } from '@/platform/firebase-app';
+import type { HostResolver } from '@/platform/host-resolver';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import type { ShareSheet } from '@/platform/share-sheet';
 import type { SystemNavigator } from '@/platform/system-navigator';
@@ -13,6 +15,7 @@ import type { UrlLauncher } from '@/platform/url-launcher';
 import type { WebViewFactory } from '@/platform/web-view';
 import type { YoutubeMetadataClientFactory } from '@/platform/youtube-metadata-client';
 import type { YoutubePlayerFactory } from '@/platform/youtube-player';
+import type { WallpaperSetter } from '@/platform/wallpaper-setter';
 
 /** Every platform service, chosen once at start-up and handed down. */
 export interface Platform {
@@ -28,6 +31,9 @@ export interface Platform {
   readonly temporaryDirectory: TemporaryDirectory;
   readonly assetStore: AssetStore;
   readonly webView: WebViewFactory;
+  readonly connectivity: Connectivity;
+  readonly hostResolver: HostResolver;
+  readonly wallpaperSetter: WallpaperSetter;
   readonly clock: Clock;
   readonly random: Random;
   readonly youtubePlayer: YoutubePlayerFactory;

@@ -2,9 +2,11 @@ import type { Clock, Random } from '@/platform/clock';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import type { AppLifecycle, LifecycleState } from '@/platform/app-lifecycle';
 import type { AssetStore } from '@/platform/asset-store';
+import type { Connectivity, ConnectivityKind } from '@/platform/connectivity';
 import type { CrashHint, CrashReporting, CrashReportingOptions } from '@/platform/crash-reporting';
 import type { DeviceInfo } from '@/platform/device-info';
 import type { FirebaseApp } from '@/platform/firebase-app';
+import type { HostResolver, ResolvedAddress } from '@/platform/host-resolver';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import type { Platform } from '@/platform/platform';
 import type { ShareSheet } from '@/platform/share-sheet';
@@ -23,6 +25,7 @@ import {
   type YoutubePlayerValue,
   type YoutubeVideoState,
 } from '@/platform/youtube-player';
+import type { WallpaperSetter, WallpaperTarget } from '@/platform/wallpaper-setter';
 
 export class FakeCrashReporting implements CrashReporting {
   options: CrashReportingOptions | undefined;
@@ -232,6 +235,42 @@ export class FakeWebViewFactory implements WebViewFactory {
   }
 }
 
+export class FakeConnectivity implements Connectivity {
+  readonly #listeners = new Set<(kind: ConnectivityKind) => void>();
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+  onChange(listener: (kind: ConnectivityKind) => void): () => void {
+    // A wrapper per call, so that one listener subscribed twice counts twice.
+    const entry = (kind: ConnectivityKind) => listener(kind);
+    this.#listeners.add(entry);
+    return () => this.#listeners.delete(entry);
+  }
+  emit(kind: ConnectivityKind): void {
+    for (const listener of [...this.#listeners]) listener(kind);
+  }
+}
+
+/** Answers lookups from `answer`, which may throw; records every host asked. */
+export class FakeHostResolver implements HostResolver {
+  readonly lookups: string[] = [];
+  constructor(public answer: (host: string) => readonly ResolvedAddress[] = (host) => [{ address: host, rawAddress: new Uint8Array([93, 184, 215, 14]) }]) {}
+  async lookup(host: string): Promise<readonly ResolvedAddress[]> {
+    this.lookups.push(host);
+    return this.answer(host);
+  }
+}
+
+export class FakeWallpaperSetter implements WallpaperSetter {
+  readonly set: { file: File; target: WallpaperTarget }[] = [];
+  constructor(public answer: (file: File, target: WallpaperTarget) => boolean = () => true) {}
+  async setWallpaper(file: File, target: WallpaperTarget): Promise<boolean> {
+    const ok = this.answer(file, target);
+    if (ok) this.set.push({ file, target });
+    return ok;
+  }
+}
+
 /** Manual time: `advance` runs the timers that fall due, in order. */
 export class FakeClock implements Clock {
   #now: number;
@@ -370,6 +409,9 @@ export interface FakePlatform extends Platform {
   readonly temporaryDirectory: FakeTemporaryDirectory;
   readonly assetStore: FakeAssetStore;
   readonly webView: FakeWebViewFactory;
+  readonly connectivity: FakeConnectivity;
+  readonly hostResolver: FakeHostResolver;
+  readonly wallpaperSetter: FakeWallpaperSetter;
   readonly clock: FakeClock;
   readonly youtubePlayer: FakeYoutubePlayerFactory;
 }
@@ -388,6 +430,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> & { firebase
     temporaryDirectory: new FakeTemporaryDirectory(),
     assetStore: new FakeAssetStore(),
     webView: new FakeWebViewFactory(),
+    connectivity: new FakeConnectivity(),
+    hostResolver: new FakeHostResolver(),
+    wallpaperSetter: new FakeWallpaperSetter(),
     clock: new FakeClock(),
     random: () => 0.5,
     youtubePlayer: new FakeYoutubePlayerFactory(),

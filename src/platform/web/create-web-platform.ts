@@ -1,13 +1,16 @@
 import { systemClock, systemRandom } from '@/platform/clock';
 import type { Platform } from '@/platform/platform';
+import { DownloadWallpaperSetter } from '@/platform/web/download-wallpaper-setter';
 import { FetchAssetStore } from '@/platform/web/fetch-asset-store';
 import { IframeWebViewFactory } from '@/platform/web/iframe-web-view';
 import { InAppAnalyticsAgent } from '@/platform/web/in-app-analytics-agent';
 import { LocalStorageStore } from '@/platform/web/local-storage-store';
 import { OpfsTemporaryDirectory } from '@/platform/web/opfs-temporary-directory';
 import { SentryCrashReporting } from '@/platform/web/sentry-crash-reporting';
+import { WebConnectivity } from '@/platform/web/web-connectivity';
 import { WebDeviceInfo } from '@/platform/web/web-device-info';
 import { WebFirebaseApp } from '@/platform/web/web-firebase-app';
+import { WebHostResolver } from '@/platform/web/web-host-resolver';
 import { WebLifecycle } from '@/platform/web/web-lifecycle';
 import { WebShareSheet } from '@/platform/web/web-share-sheet';
 import { WebSystemNavigator } from '@/platform/web/web-system-navigator';
@@ -30,6 +33,9 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     temporaryDirectory: new OpfsTemporaryDirectory(),
     assetStore,
     webView: new IframeWebViewFactory(assetStore),
+    connectivity: new WebConnectivity(),
+    hostResolver: new WebHostResolver(),
+    wallpaperSetter: new DownloadWallpaperSetter(),
     clock: systemClock,
     random: systemRandom,
     youtubePlayer: iframeYoutubePlayerFactory({ clock: systemClock }),

@@ -1,4 +1,5 @@
 import type { AssetStore } from '@/platform/asset-store';
+import { NetworkFailure } from '@/platform/network-failure';
 
 /** Packaged assets under the app's base URL; a missing file is a real 404 and an error here. */
 export class FetchAssetStore implements AssetStore {
@@ -8,8 +9,21 @@ export class FetchAssetStore implements AssetStore {
     return new URL(path.replace(/^\/+/, ''), this.baseUrl).href;
   }
   async load(path: string): Promise<Uint8Array> {
-    const response = await fetch(this.urlFor(path));
+    const response = await this.#fetch(path, {});
     if (!response.ok) throw new Error(`Packaged asset ${path} could not be loaded (HTTP ${response.status})`);
     return new Uint8Array(await response.arrayBuffer());
+  }
+  async probe(path: string): Promise<void> {
+    // Any answer, even an error status, shows the host is reachable.
+    await this.#fetch(path, { method: 'HEAD', cache: 'no-store' });
+  }
+
+  async #fetch(path: string, init: RequestInit): Promise<Response> {
+    try {
+      return await fetch(this.urlFor(path), init);
+    } catch (error) {
+      // fetch rejects only when no answer came at all.
+      throw new NetworkFailure('socket', `Packaged asset ${path} could not be reached`, { cause: error });
+    }
   }
 }
