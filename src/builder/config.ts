@@ -673,6 +673,7 @@ export const appConfig = lazy(() =>
     flurryAndroidApiKey: 'K7M2Q9XW4TPL8RZC3VNB',
     flurryIosApiKey: 'H3D8F6JS2WQA9LXE5RKU',
     projectId: '4821907',
+    connectivityCheckHost: 'example.com',
   }),
 );
 
@@ -712,5 +713,6 @@ export function buildAppModel(): AppModel {
     sentryConfig: sentryConfig(),
     projectId: literals.projectId,
     youtubeDataApiKey: youtubeDataApiKey(),
+    connectivityCheckHost: literals.connectivityCheckHost,
   });
 }

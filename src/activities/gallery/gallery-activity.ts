@@ -5,7 +5,7 @@ import type { GalleryModel } from '@/base/models/gallery-model';
 import { lazyScreen } from '@/activities/lazy-screen';
 
 export const GalleryScreen = lazyScreen<GalleryModel>(
-  () => import('@/activities/placeholder-screen'),
+  () => import('@/activities/gallery/gallery-activity-widget'),
 );
 
 export function galleryActivity(model: GalleryModel, dashboardWidgets: Readonly<Record<string, DashboardWidget>> = {}): BaseActivity<GalleryModel> {

@@ -30,4 +30,6 @@ export interface AppModel {
   readonly projectId: string;
   /** The key for the video metadata service; without one, video descriptions are not fetched. */
   readonly youtubeDataApiKey?: string;
+  /** A well-known public host whose resolution shows that the network is back (the gallery's watch). */
+  readonly connectivityCheckHost?: string;
 }

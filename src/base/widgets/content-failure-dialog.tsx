@@ -13,7 +13,7 @@ export function ContentFailureDialog(props: { title: string; message?: string; o
       <DialogTitle id="content-failure-title">{props.title}</DialogTitle>
       {props.message !== undefined && (
         <DialogContent>
-          <DialogContentText>{props.message}</DialogContentText>
+          <DialogContentText style={{ whiteSpace: 'pre-line' }}>{props.message}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions>

@@ -1,0 +1,182 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+const GAP = 4;
+const PADDING = 4;
+/** Cells are built this far beyond the visible area. */
+export const CACHE_EXTENT = 200;
+const PULL_TRIGGER = 72;
+const PULL_MAX = 120;
+
+interface Range {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** Rows to build for a scroll offset: those on screen plus the cache extent either side. */
+export function visibleRows(scrollTop: number, viewportHeight: number, side: number, rowCount: number): Range {
+  if (rowCount === 0 || side <= 0) return { first: 0, last: -1 };
+  const extent = side + GAP;
+  const first = Math.max(0, Math.floor((scrollTop - PADDING - CACHE_EXTENT) / extent));
+  const last = Math.min(rowCount - 1, Math.floor((scrollTop + viewportHeight + CACHE_EXTENT - PADDING) / extent));
+  return { first, last };
+}
+
+/**
+ * The refreshable grid: square cells `crossAxisCount` across, built only around the visible
+ * area, with pull-to-refresh at the top.
+ */
+export function GalleryView(props: {
+  onRefresh: () => Promise<void>;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onScroll?: (scrollTop: number, maxScroll: number) => void;
+  itemCount: number;
+  crossAxisCount: number;
+  itemBuilder: (index: number) => ReactNode;
+}): ReactNode {
+  const { scrollRef, itemCount, crossAxisCount } = props;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [range, setRange] = useState<Range>({ first: 0, last: -1 });
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const side = size.width > 0 ? (size.width - 2 * PADDING - (crossAxisCount - 1) * GAP) / crossAxisCount : 0;
+  const rowCount = Math.ceil(itemCount / crossAxisCount);
+  const contentHeight = rowCount === 0 ? 0 : 2 * PADDING + rowCount * side + (rowCount - 1) * GAP;
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scrollRef]);
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const update = () => {
+      const next = visibleRows(element.scrollTop, element.clientHeight, side, rowCount);
+      setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
+    };
+    update();
+    const onScroll = () => {
+      update();
+      latest.current.onScroll?.(element.scrollTop, element.scrollHeight - element.clientHeight);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scrollRef, side, rowCount, size.height]);
+
+  usePullToRefresh(scrollRef, {
+    onPull: setPull,
+    onRelease: (distance) => {
+      if (distance < PULL_TRIGGER || refreshing) return setPull(0);
+      setRefreshing(true);
+      setPull(PULL_TRIGGER);
+      void latest.current.onRefresh().finally(() => {
+        setRefreshing(false);
+        setPull(0);
+      });
+    },
+    enabled: !refreshing,
+  });
+
+  const cells: ReactNode[] = [];
+  for (let row = range.first; row <= range.last; row++) {
+    for (let column = 0; column < crossAxisCount; column++) {
+      const index = row * crossAxisCount + column;
+      if (index >= itemCount) break;
+      cells.push(
+        <div
+          key={index}
+          className="gallery-cell"
+          role="listitem"
+          data-grid-cell={index}
+          style={{
+            top: PADDING + row * (side + GAP),
+            insetInlineStart: PADDING + column * (side + GAP),
+            width: side,
+            height: side,
+          }}
+        >
+          {props.itemBuilder(index)}
+        </div>,
+      );
+    }
+  }
+
+  const shown = refreshing ? PULL_TRIGGER : pull;
+  return (
+    <div className="gallery-view">
+      <div ref={scrollRef} className="gallery-scroll" data-testid="gallery-grid" role="list" aria-label="Photos">
+        <div className="gallery-content" style={{ height: contentHeight }}>
+          {cells}
+        </div>
+      </div>
+      {shown > 0 && (
+        <div className="gallery-refresh" style={{ transform: `translate(-50%, ${Math.min(shown, PULL_MAX) - 48}px)` }} aria-live="polite">
+          <CircularProgress
+            size={28}
+            // A 2.5-pixel stroke at this size.
+            thickness={(2.5 * 44) / 28}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={refreshing ? undefined : Math.min(100, (pull / PULL_TRIGGER) * 100)}
+            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A downward drag that starts at the top of the scroll view pulls the indicator. */
+function usePullToRefresh(
+  ref: RefObject<HTMLElement | null>,
+  handlers: { onPull: (distance: number) => void; onRelease: (distance: number) => void; enabled: boolean },
+): void {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let startY: number | undefined;
+    let distance = 0;
+    const onStart = (event: TouchEvent) => {
+      startY = event.touches.length === 1 && element.scrollTop <= 0 && latest.current.enabled ? event.touches[0]!.clientY : undefined;
+      distance = 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === undefined) return;
+      const dy = event.touches[0]!.clientY - startY;
+      if (dy <= 0 && distance === 0) {
+        startY = undefined;
+        return;
+      }
+      // Resistance: the indicator follows at half the finger's pace.
+      distance = Math.max(0, Math.min(PULL_MAX * 2, dy) / 2 + 0);
+      if (event.cancelable) event.preventDefault();
+      latest.current.onPull(distance);
+    };
+    const onEnd = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      latest.current.onRelease(distance);
+      distance = 0;
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [ref]);
+}

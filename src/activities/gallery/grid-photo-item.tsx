@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ImageThumbnail } from '@/activities/gallery/image-thumbnail';
+import { photoPageRoute } from '@/activities/gallery/photo-page-route';
+import { useNavigationController } from '@/base/app/app-scope';
+import type { GalleryModel, GridTileStyle, Photo } from '@/base/models/gallery-model';
+import { useRoute } from '@/base/navigation/route-context';
+
+/** One grid cell: the thumbnail; a tap opens the photo page on this photo. */
+export function GridPhotoItem(props: {
+  tileStyle: GridTileStyle;
+  photos: readonly Photo[];
+  index: number;
+  model: GalleryModel;
+  photoPageFlag1: boolean;
+  photoPageFlag2: boolean;
+}): ReactNode {
+  const navigationController = useNavigationController();
+  const { navigator } = useRoute();
+  const photo = props.photos[props.index]!;
+  const open = () => {
+    const route = photoPageRoute({
+      initialIndex: props.index,
+      photos: props.photos,
+      model: props.model,
+      photoPageFlag1: props.photoPageFlag1,
+      photoPageFlag2: props.photoPageFlag2,
+    });
+    navigationController.navigateWithRoute(props.model, navigator, route);
+  };
+  // `imageOnly`, the one tile style: the picture alone.
+  return (
+    <button type="button" className="gallery-tile" onClick={open}>
+      <ImageThumbnail index={props.index} photo={photo} />
+    </button>
+  );
+}
