@@ -2,6 +2,7 @@ import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstFramePlugin } from './scripts/vite/first-frame.ts';
 import { startPreload } from './scripts/vite/start-preload.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -10,6 +11,8 @@ const fixtureHarness = fileURLToPath(new URL('./tests/e2e/fixtures/harness.html'
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
 // Start-up waits for crash reporting before anything else, so its chunk comes with the entry.
 const crashReportingClient = fileURLToPath(new URL('./src/platform/web/sentry-browser-client.ts', import.meta.url));
+const startApp = fileURLToPath(new URL('./src/builder/start-app.tsx', import.meta.url));
+const root = fileURLToPath(new URL('.', import.meta.url));
 
 // `--mode fixture` swaps the generated configuration unit for the test fixture app, and
 // LUMORA_CONFIG for any other unit; the runtime never knows which app it runs.
@@ -18,7 +21,11 @@ export default defineConfig(({ mode }) => {
   const otherConfig = process.env.LUMORA_CONFIG ? resolvePath(process.env.LUMORA_CONFIG) : fixture ? fixtureConfig : undefined;
   return {
     base: './',
-    plugins: [react(), startPreload([crashReportingClient])],
+    plugins: [
+      react(),
+      firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` }),
+      startPreload([startApp, crashReportingClient]),
+    ],
     resolve: {
       alias: [
         ...(otherConfig ? [{ find: /^@\/builder\/config$/, replacement: otherConfig }] : []),
@@ -31,6 +38,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       chunkSizeWarningLimit: 800,
+      // Fonts stay files: inlined, they would make the stylesheet heavy and be fetched even when unused.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
       // The fixture build adds a test harness page beside the app; the shipped build has only the app.
       ...(fixture ? { rolldownOptions: { input: { index: appEntry, harness: fixtureHarness } } } : {}),
     },

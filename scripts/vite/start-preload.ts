@@ -13,7 +13,7 @@ export function startPreload(modules: readonly string[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return html;
+        if (!ctx.bundle || !ctx.path.endsWith('/index.html')) return html;
         const chunks = Object.values(ctx.bundle).filter((c): c is typeof c & Chunk => c.type === 'chunk');
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const files = new Set<string>();

@@ -1,6 +1,8 @@
-import { buildAppModel } from '@/builder/config';
-import { startWebApp } from '@/builder/start-web-app';
-import '@/builder/fonts';
-import '@/builder/app.css';
+import { keepFrameTaps, showStartFailure, whenFirstFramePainted } from '@/builder/first-frame-takeover';
 
-startWebApp({ buildAppModel, container: document.getElementById('root')! });
+// The entry stays tiny: the first frame is static markup, and the app's chunk (preloaded
+// beside this one) is evaluated only after that frame is on screen.
+keepFrameTaps();
+void whenFirstFramePainted()
+  .then(() => import('@/builder/start-app'))
+  .then(({ startApp }) => startApp(), showStartFailure);

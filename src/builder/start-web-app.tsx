@@ -10,6 +10,9 @@ import { NavigationController } from '@/base/navigation/navigation-controller';
 import { createWebPlatform } from '@/platform/web/create-web-platform';
 import { ConfigErrorScreen } from '@/builder/config-error-screen';
 import { MyApp } from '@/builder/my-app';
+import { takeOverFirstFrame } from '@/builder/first-frame-takeover';
+import { localeName, SupportedLocalesHelper } from '@/builder/helpers/supported-locales-helper';
+import { loadMuiLocalization } from '@/base/theme/mui-localization';
 
 /** Starts the app in the browser from a configuration unit's `buildAppModel`. */
 export function startWebApp(options: { buildAppModel: () => AppModel; container: HTMLElement; onRootState?: (root: RootState, controller: NavigationController) => void }): void {
@@ -21,14 +24,23 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
     new NavigationController({ analytics: platform.analytics, crashReporting: platform.crashReporting }),
   );
   let root: Root | undefined;
+  // Right-to-left locale data loads beside crash reporting and the ad start-up, and only when the device needs it.
+  const deviceLocale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;
+  const localeReady = loadMuiLocalization(localeName(deviceLocale)).catch((error: unknown) => {
+    devLog(`Toolkit texts for ${localeName(deviceLocale)} could not load: ${error instanceof Error ? error.message : String(error)}`);
+  });
 
   void main({
     platform,
     navigationController,
     buildAppModel: options.buildAppModel,
-    startAds: (appModel) => AdsInit.start(appModel),
+    startAds: async (appModel) => {
+      await AdsInit.start(appModel);
+      await localeReady;
+    },
     attachRoot(appModel, appointmentRepository) {
       root ??= createRoot(options.container);
+      takeOverFirstFrame(options.container);
       // Each problem is reported once and then fails where it is met (a tap, an opened
       // screen); only a start route that cannot be built leaves nothing to show.
       const problems = validateConfig(appModel);

@@ -5,6 +5,7 @@ import type { CardFields } from '@/base/dashboard-elements/dashboard-card';
 import { argbToCss } from '@/base/models/color';
 import type { EdgeInsets, RoundedShape } from '@/base/models/text-style';
 import { textStyleCss } from '@/base/theme/text-style-css';
+import { PICTURE_SIZES, pictureSrcSet } from '@/base/widgets/picture-sources';
 
 /** The outer box of a card: its margin around a flat card clipped to its rounded shape. */
 export function CardShell(props: { margin: EdgeInsets; shape: RoundedShape; color: number; children?: ReactNode; label?: string }): ReactNode {
@@ -37,7 +38,17 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
   const { assetStore } = usePlatform();
   const inside = (
     <>
-      {card.image && <img src={assetStore.urlFor(card.image)} alt="" decoding="async" draggable={false} style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }} />}
+      {card.image && (
+        <img
+          src={assetStore.urlFor(card.image)}
+          srcSet={pictureSrcSet(card.image, (path) => assetStore.urlFor(path))}
+          sizes={PICTURE_SIZES}
+          alt=""
+          decoding="async"
+          draggable={false}
+          style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
       <span
         style={{
           position: 'absolute',

@@ -2,13 +2,23 @@ import type { ReactNode } from 'react';
 import { usePlatform } from '@/base/app/app-scope';
 import { argbToCss } from '@/base/models/color';
 import type { AppTheme } from '@/base/theme/app-theme';
+import { PICTURE_SIZES, pictureSrcSet } from '@/base/widgets/picture-sources';
 
 /** The scaffold colour with the activity's picture scaled to cover, behind everything. */
 export function ActivityBackground(props: { theme: AppTheme; image?: string }): ReactNode {
   const { assetStore } = usePlatform();
   return (
     <div aria-hidden className="activity-background" style={{ background: argbToCss(props.theme.scaffoldBackgroundColor) }}>
-      {props.image && <img className="activity-background-image" src={assetStore.urlFor(props.image)} alt="" decoding="async" />}
+      {props.image && (
+        <img
+          className="activity-background-image"
+          src={assetStore.urlFor(props.image)}
+          srcSet={pictureSrcSet(props.image, (path) => assetStore.urlFor(path))}
+          sizes={PICTURE_SIZES}
+          alt=""
+          decoding="async"
+        />
+      )}
     </div>
   );
 }

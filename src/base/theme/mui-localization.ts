@@ -1,9 +1,18 @@
-import { arEG, faIR, heIL, urPK, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 
-/** The toolkit's own texts for the supported right-to-left languages; others keep US English. */
-const byLanguage: Readonly<Record<string, Localization>> = { ar: arEG, fa: faIR, he: heIL, ur: urPK };
+/** Loaded on demand: only a right-to-left device language has toolkit texts of its own. */
+let loaded: Readonly<Record<string, Localization>> | undefined;
+const withTexts = new Set(['ar', 'fa', 'he', 'ur']);
 
+const languageOf = (locale: string) => locale.split(/[-_]/)[0] ?? '';
+
+/** Loads the toolkit's texts for `locale` when it has its own; resolves at once for the rest. */
+export async function loadMuiLocalization(locale: string): Promise<void> {
+  if (loaded || !withTexts.has(languageOf(locale))) return;
+  loaded = (await import('@/base/theme/rtl-mui-locales')).rtlMuiLocales;
+}
+
+/** The toolkit's own texts for the locale, once loaded; US English otherwise. */
 export function muiLocalization(locale: string): Localization | Record<string, never> {
-  const language = locale.split(/[-_]/)[0] ?? '';
-  return byLanguage[language] ?? {};
+  return loaded?.[languageOf(locale)] ?? {};
 }

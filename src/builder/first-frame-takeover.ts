@@ -1,0 +1,88 @@
+import { FIRST_FRAME_ID } from '@/base/first-frame/first-frame-id';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** After the browser's next paint; a hidden tab, which paints nothing, waits at most 100 ms. */
+function afterNextPaint(): Promise<void> {
+  const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return Promise.race([painted, wait(100)]);
+}
+
+function decoded(images: readonly HTMLImageElement[], limitMs: number): Promise<void> {
+  const all = Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+  return Promise.race([all.then(() => undefined), wait(limitMs)]);
+}
+
+function firstFrame(): HTMLElement | null {
+  return document.getElementById(FIRST_FRAME_ID);
+}
+
+/** The element the user tapped in the frame before the app was there to answer, by grid index. */
+let pendingTap: string | undefined;
+
+/**
+ * Taps on the frame's cards are kept (the card shows it is pressed) and handed to the
+ * app's card in the same place once the app has taken over, so an early tap is not lost.
+ */
+export function keepFrameTaps(): void {
+  firstFrame()?.addEventListener('click', (event) => {
+    const cell = (event.target as Element).closest<HTMLElement>('[data-frame-cell]');
+    if (!cell) return;
+    pendingTap = cell.dataset.frameCell;
+    cell.classList.add('ff-pressed');
+  });
+}
+
+function replayTap(container: HTMLElement): void {
+  const index = pendingTap;
+  pendingTap = undefined;
+  if (index === undefined) return;
+  // After the app's effects have run, so its navigation is wired.
+  setTimeout(() => container.querySelector<HTMLElement>(`[data-grid-cell="${index}"] button, [data-grid-cell="${index}"] [role="button"]`)?.click(), 0);
+}
+
+/**
+ * Resolves once the prerendered frame (pictures included) is on screen, so the app's
+ * scripts run after the first screen is seen instead of before it.
+ */
+export async function whenFirstFramePainted(): Promise<void> {
+  const frame = firstFrame();
+  if (!frame) return;
+  await decoded([...frame.querySelectorAll('img')], 300);
+  await afterNextPaint();
+}
+
+/**
+ * Hands the screen from the prerendered frame to the app rendered into `container`. The
+ * frame goes in the same task that puts the app's content in the page, before the next
+ * paint: the app draws the same pictures, already decoded for the frame, in the same
+ * places, so nothing moves or flashes, and screen readers never meet two copies.
+ */
+export function takeOverFirstFrame(container: HTMLElement): void {
+  const frame = firstFrame();
+  if (!frame) return;
+  const handOver = () => {
+    observer.disconnect();
+    frame.remove();
+    replayTap(container);
+  };
+  const observer = new MutationObserver(handOver);
+  if (container.firstChild) handOver();
+  else observer.observe(container, { childList: true });
+}
+
+/** The app's chunk did not arrive: say so over the frame and offer to load again. */
+export function showStartFailure(error: unknown): void {
+  console.error('The app could not load:', error);
+  const notice = document.createElement('div');
+  notice.setAttribute('role', 'alert');
+  notice.className = 'start-failure';
+  notice.textContent = 'The app could not load. Check the connection and try again. ';
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.textContent = 'Try again';
+  retry.addEventListener('click', () => location.reload());
+  notice.append(retry);
+  document.body.append(notice);
+  retry.focus();
+}

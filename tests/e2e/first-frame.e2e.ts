@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+const START = '/dashboard_1623831465_c4be49159d';
+const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
+
+test.describe('the prerendered first frame', () => {
+  test('shows the start page with JavaScript disabled', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ baseURL, javaScriptEnabled: false, viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto('./');
+    const frame = page.locator('#first-frame');
+    await expect(frame).toBeVisible();
+    await expect(frame.getByText('Explore Lumora Watch')).toBeAttached();
+    const pictures = frame.locator('img');
+    await expect(pictures).toHaveCount(2);
+    await expect.poll(() => pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))).toEqual([true, true]);
+    // The card fills the width less its margins, two and a half widths high.
+    const card = await frame.locator('.ff-card').boundingBox();
+    expect(card).toEqual({ x: 6, y: 6, width: 381, height: 970.5 });
+    await expect(page.locator('.no-script')).toBeVisible();
+    await expect(page).toHaveTitle('Lumora');
+    await context.close();
+  });
+
+  test('is taken over by the app without a layout shift, leaving one copy of the screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { __shifts: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as PerformanceEntry & { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('./');
+    await expect(page.locator(`.route-page[data-route="${START}"]`)).toBeVisible();
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+    await expect(page.getByText('Explore Lumora Watch')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
+    // Let any late shift be reported before reading the total.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0);
+  });
+
+  test('a tap on the frame before the app is there opens the card once it is', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/start-app-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./');
+    // The card runs past the bottom of the screen; tap its middle.
+    const card = page.locator('#first-frame [data-frame-cell]');
+    await card.click({ position: { x: 190, y: 400 } });
+    await expect(card).toHaveClass(/ff-pressed/);
+    release();
+    await expect(page.locator(`.route-page[data-route="${DASHBOARD_18}"]`)).toBeVisible();
+  });
+});
