@@ -124,6 +124,38 @@ test.describe('video screen with a fake player', () => {
     expect(await fakeCalls(page)).toContain('pauseVideo');
   });
 
+  test('a title change redraws the title; position updates leave it alone', async ({ page }) => {
+    const view = await openReadyVideo(page);
+    await setFakePlayer(page, { data: { title: 'First title', author: 'Lumora Labs' } });
+    await reportState(page, playerState.playing);
+    const title = view.getByTestId('youtube-video-title');
+    await expect(title).toHaveText('First title');
+    await title.evaluate((el) => {
+      const seen: MutationRecord[] = [];
+      new MutationObserver((records) => seen.push(...records)).observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+      (window as unknown as { __titleMutations: MutationRecord[] }).__titleMutations = seen;
+    });
+    for (const time of [3, 4, 5]) {
+      await setFakePlayer(page, { time });
+      await expect(view.getByRole('slider', { name: 'Seek' })).toHaveAttribute('aria-valuetext', `0:0${time}`);
+    }
+    expect(await page.evaluate(() => (window as unknown as { __titleMutations: unknown[] }).__titleMutations.length)).toBe(0);
+
+    await setFakePlayer(page, { data: { title: 'Second title' } });
+    await expect(title).toHaveText('Second title');
+  });
+
+  test('turned to landscape the player fills the screen, and returns to the page in portrait', async ({ page }) => {
+    const view = await openReadyVideo(page);
+    const player = view.getByTestId('youtube-player');
+    await page.setViewportSize({ width: 851, height: 393 });
+    await expect.poll(async () => (await player.boundingBox())?.width).toBe(851);
+    expect(await player.boundingBox()).toEqual({ x: 0, y: 0, width: 851, height: 393 });
+    await page.setViewportSize({ width: 393, height: 851 });
+    await expect.poll(async () => (await player.boundingBox())?.width).toBe(393);
+    expect((await player.boundingBox())!.y).toBeGreaterThan(0);
+  });
+
   test('without a Data API key the description shows the error icon', async ({ page }) => {
     const view = await openReadyVideo(page);
     await expect(view.getByRole('img', { name: 'The description could not be loaded' })).toBeVisible();

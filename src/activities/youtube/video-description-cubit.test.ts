@@ -8,12 +8,12 @@ async function statesFor(client: FakeYoutubeMetadataClient, videoId: string | un
   const cubit = new VideoDescriptionCubit(client, videoId);
   const states = [cubit.state];
   cubit.subscribe((s) => states.push(s));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await Promise.all([cubit.load(), cubit.load()]);
   return states;
 }
 
 describe('VideoDescriptionCubit', () => {
-  it('fetches the description once and shows it', async () => {
+  it('fetches the description once, however often it is started, and shows it', async () => {
     const client = new FakeYoutubeMetadataClient(new Map([[details.videoId, details]]));
     expect(await statesFor(client, details.videoId)).toEqual([
       { kind: 'VideoDescriptionInitial' },
@@ -38,8 +38,9 @@ describe('VideoDescriptionCubit', () => {
   it('drops an answer that arrives after the page closed', async () => {
     const client = new FakeYoutubeMetadataClient(new Map([[details.videoId, details]]));
     const cubit = new VideoDescriptionCubit(client, details.videoId);
+    const loading = cubit.load();
     cubit.close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await loading;
     expect(cubit.state).toEqual({ kind: 'VideoDescriptionInitial' });
   });
 });

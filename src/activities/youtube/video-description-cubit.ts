@@ -6,17 +6,25 @@ export type VideoDescriptionState =
   | { readonly kind: 'VideoDescriptionSuccess'; readonly description: string }
   | { readonly kind: 'VideoDescriptionFailure' };
 
-/** The video's description, fetched once when the holder is made. */
+/**
+ * The video's description, fetched once per page. The page starts the fetch when it is
+ * shown, not while it is drawn: a drawing can be thrown away and done again.
+ */
 export class VideoDescriptionCubit extends Cubit<VideoDescriptionState> {
+  #started = false;
+
   constructor(
     readonly client: YoutubeMetadataClient,
-    videoId: string | undefined,
+    private readonly videoId: string | undefined,
   ) {
     super({ kind: 'VideoDescriptionInitial' });
-    void this.#fetch(videoId);
   }
 
-  async #fetch(videoId: string | undefined): Promise<void> {
+  /** Starts the fetch; later calls do nothing. */
+  async load(): Promise<void> {
+    if (this.#started) return;
+    this.#started = true;
+    const videoId = this.videoId;
     this.emit({ kind: 'VideoDescriptionInitial' });
     // Without an id the spinner stays: there is nothing to ask for.
     if (!videoId) return;

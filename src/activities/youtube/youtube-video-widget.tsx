@@ -1,11 +1,11 @@
 import Divider from '@mui/material/Divider';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppModel, useNavigator, usePlatform } from '@/base/app/app-scope';
 import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
+import { ScreenLoading } from '@/base/frame/screen-loading';
 import { argbToCss } from '@/base/models/color';
 import type { YoutubeModel } from '@/base/models/youtube-model';
 import { useRoute } from '@/base/navigation/route-context';
-import { Provide, useHolder } from '@/base/state/provide';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import type { YoutubePlayerController } from '@/platform/youtube-player';
 import { TitleDescriptionWidget } from '@/activities/youtube/title-description-widget';
@@ -42,23 +42,39 @@ function useCoveredByPage(): boolean {
 }
 
 /**
- * The player screen. The player is made once with the screen and loads the video; the video
- * pauses when another page covers the screen and when the screen goes away.
+ * The player screen. The player and the three holders are made together, once, with the
+ * screen; the video loads and the description fetch starts when the screen is shown. The
+ * video pauses when another page covers the screen and when the screen goes away, and the
+ * holders close with it.
  */
 export function YoutubeVideoWidget(props: { model: YoutubeModel; video: YoutubeVideoModel }): ReactNode {
   const { model, video } = props;
   const platform = usePlatform();
   const apiKey = useAppModel().youtubeDataApiKey;
-  const [controller] = useState(() => platform.youtubePlayer.create(youtubePlayerParameters(window.location.origin)));
+  // Made in one go: a drawing React throws away leaves no holder listening to a live player.
+  const [parts] = useState(() => {
+    const controller = platform.youtubePlayer.create(youtubePlayerParameters(window.location.origin));
+    return {
+      controller,
+      playback: new YoutubeVideoActivityCubit(controller),
+      progress: new YoutubeProgressCubit(controller),
+      description: new VideoDescriptionCubit(platform.youtubeMetadata(apiKey), video.videoId),
+    };
+  });
+  const { controller } = parts;
   const covered = useCoveredByPage();
 
   useEffect(() => {
     controller.loadVideoById(video.videoId);
+    void parts.description.load();
     return () => {
       controller.pauseVideo();
+      parts.playback.close();
+      parts.progress.close();
+      parts.description.close();
       controller.dispose();
     };
-  }, [controller, video.videoId]);
+  }, [parts, controller, video.videoId]);
 
   useEffect(() => {
     if (covered) controller.pauseVideo();
@@ -66,15 +82,18 @@ export function YoutubeVideoWidget(props: { model: YoutubeModel; video: YoutubeV
 
   return (
     <YoutubePlayerControllerContext.Provider value={controller}>
-      <Provide context={YoutubeVideoActivityCubitContext} create={() => new YoutubeVideoActivityCubit(controller)}>
-        <Provide context={YoutubeProgressCubitContext} create={() => new YoutubeProgressCubit(controller)}>
-          <Provide context={VideoDescriptionCubitContext} create={() => new VideoDescriptionCubit(platform.youtubeMetadata(apiKey), video.videoId)}>
-            <BaseActivityWidget model={model}>
-              <YoutubePage controller={controller} active={!covered} />
-            </BaseActivityWidget>
-          </Provide>
-        </Provide>
-      </Provide>
+      <YoutubeVideoActivityCubitContext.Provider value={parts.playback}>
+        <YoutubeProgressCubitContext.Provider value={parts.progress}>
+          <VideoDescriptionCubitContext.Provider value={parts.description}>
+            {/* Parts of the frame load on demand; the spinner stands in below the holders. */}
+            <Suspense fallback={<ScreenLoading />}>
+              <BaseActivityWidget model={model}>
+                <YoutubePage controller={controller} active={!covered} />
+              </BaseActivityWidget>
+            </Suspense>
+          </VideoDescriptionCubitContext.Provider>
+        </YoutubeProgressCubitContext.Provider>
+      </YoutubeVideoActivityCubitContext.Provider>
     </YoutubePlayerControllerContext.Provider>
   );
 }
@@ -84,8 +103,6 @@ function YoutubePage(props: { controller: YoutubePlayerController; active: boole
   const iconColor = argbToCss(theme.colorScheme.primaryContainer);
   const menuBackground = argbToCss(theme.colorScheme.background);
   const disabled = usePlayerStatus(props.controller).kind !== 'ready';
-  // The holders exist before any part reads them, so the description fetch starts with the page.
-  useHolder(VideoDescriptionCubitContext);
   return (
     <div className="youtube-page">
       <YoutubePlayerView controller={props.controller} active={props.active} />

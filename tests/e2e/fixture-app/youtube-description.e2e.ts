@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installFakeYoutube } from '../fixtures/fake-youtube';
+
+const VIDEO = '/youtube_1700000300_0a1b2c3d4e';
+const VIDEO_ID = 'Fx7Tq3Lm9Wa';
+const KEY = 'fixture-data-api-key';
+
+async function openVideo(page: Page) {
+  await page.goto('./tests/e2e/fixtures/harness.html');
+  await expect.poll(() => page.evaluate(() => window.__harness?.routeNames().length ?? 0)).toBeGreaterThan(0);
+  await page.evaluate((path) => window.__harness!.pushNamedLater(path), VIDEO);
+  const view = page.locator(`.route-page[data-route="${VIDEO}"]`);
+  await expect(view.getByTestId('youtube-player')).toHaveAttribute('data-status', 'ready');
+  return view;
+}
+
+test.describe('video description from the Data API', () => {
+  test('shows the description of the video the short link names, asked for with the configured key', async ({ page }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    const { dataApiRequests } = await installFakeYoutube(page, { descriptions: { [VIDEO_ID]: 'Unbox the watch.\nCharge it for an hour.' } });
+    const view = await openVideo(page);
+    await expect(view.getByTestId('youtube-description')).toHaveText('Unbox the watch.\nCharge it for an hour.');
+    expect(dataApiRequests).toEqual([{ id: VIDEO_ID, key: KEY, part: 'snippet' }]);
+
+    // The key is a setting: nothing the app writes carries it.
+    const devLog = await page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+    expect([...devLog, ...consoleLines].filter((line) => line.includes(KEY))).toEqual([]);
+  });
+
+  test('shows the error icon when the service has no such video', async ({ page }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await installFakeYoutube(page, { descriptions: {} });
+    const view = await openVideo(page);
+    await expect(view.getByRole('img', { name: 'The description could not be loaded' })).toBeVisible();
+    await expect(view.getByTestId('youtube-description')).toHaveCount(0);
+    const devLog = await page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+    expect([...devLog, ...consoleLines].filter((line) => line.includes(KEY))).toEqual([]);
+  });
+});
