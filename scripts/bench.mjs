@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureChromium, ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
+import { benchSearch } from './bench-search.mjs';
 import { build } from './build.mjs';
 import { serve } from './serve.mjs';
 
@@ -48,3 +49,6 @@ try {
 
 console.log('\nGrid layout benchmark (vitest bench):');
 run(nodeBin('vitest'), ['bench', '--run']);
+
+console.log('\nSearch benchmark:');
+await benchSearch();

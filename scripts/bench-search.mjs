@@ -1,0 +1,19 @@
+// The search benchmark: our matcher against fuse.js, and the tag search over the shipped
+// activities. Runs in Node through Vite's module runner, so it reads the TypeScript sources
+// as they stand. `node scripts/bench-search.mjs` runs it alone.
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export async function benchSearch() {
+  const { module } = await runnerImport('/scripts/search-bench.ts', {
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: [{ find: /^@\//, replacement: `${root}src/` }] },
+  });
+  for (const line of module.runSearchBench()) console.log(line);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await benchSearch();
