@@ -1,8 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppModel } from '@/base/app/app-scope';
 import { resolveWidgets } from '@/base/dashboard-elements/resolve-widgets';
 import { appBarElevation, frameActions, TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import type { DashboardModel } from '@/base/models/dashboard-model';
+import { LazySearchBarWidget } from '@/base/search/lazy-search-bar-widget';
+import { SearchBarBlocContext, SearchQueryCubitContext } from '@/base/search/search-holders';
+import { SearchOpenerProvider } from '@/base/search/search-opener-provider';
+import { showsSearchPanel } from '@/base/search/search-query-state';
+import { LazySearchResultsPanel } from '@/base/search/lazy-search-results-panel';
+import { useSearchCallback } from '@/base/search/use-search-callback';
+import { useShownSearchState } from '@/base/search/use-shown-search-state';
+import { useHolder } from '@/base/state/provide';
+import { useCubitState } from '@/base/state/use-cubit-state';
 import type { AppTheme } from '@/base/theme/app-theme';
 import { DashboardStaggeredGridView, scrollViewStyle } from '@/activities/dashboard/dashboard-staggered-grid-view';
 import { listIdentity } from '@/activities/dashboard/list-identity';
@@ -28,6 +37,18 @@ export function NestedScrollViewContainer(props: { model: DashboardModel; theme:
 }
 
 const HEADER_FADE_LIMIT = TOOLBAR_HEIGHT + TAB_BAR_HEIGHT + 1;
+const FADE_MS = 200;
+// The header's expanded height runs between these while the search bar opens (the same
+// height: the header keeps its size).
+const EXPANDED_CLOSED = TOOLBAR_HEIGHT;
+const EXPANDED_OPEN = TOOLBAR_HEIGHT;
+
+const fadeLayer = (visible: boolean): CSSProperties => ({
+  opacity: visible ? 1 : 0,
+  visibility: visible ? 'visible' : 'hidden',
+  pointerEvents: visible ? 'auto' : 'none',
+  transition: `opacity ${FADE_MS}ms ease, visibility ${FADE_MS}ms`,
+});
 
 function HeaderScrollView(props: {
   model: DashboardModel;
@@ -40,6 +61,15 @@ function HeaderScrollView(props: {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
   useStoredScroll(scroller, 'dashboard');
+  const searchBar = useCubitState(useHolder(SearchBarBlocContext));
+  const searchState = useCubitState(useHolder(SearchQueryCubitContext));
+  const onSearch = useSearchCallback(model.searchType);
+  const showPanel = showsSearchPanel(searchState);
+  const shownState = useShownSearchState(searchState);
+  const expandedHeight = searchBar.kind === 'SearchBarOpenState' ? EXPANDED_OPEN : EXPANDED_CLOSED;
+  const headerHeight = TOOLBAR_HEIGHT + (model.navigationTabBarModel ? TAB_BAR_HEIGHT : 0);
+  // The results start where the header ends on screen.
+  const panelTop = model.pinAppBar ? headerHeight : Math.max(0, headerHeight - offset);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -50,20 +80,35 @@ function HeaderScrollView(props: {
     return () => element.removeEventListener('scroll', onScroll);
   }, []);
   return (
-    <div ref={scroller} data-testid="dashboard-scroll-view" style={scrollViewStyle}>
-      <SliverAppBarWithSearchBar
-        model={model}
-        theme={theme}
-        actions={frameActions(model)}
-        pinned={model.pinAppBar}
-        elevation={appBarElevation(theme)}
-        raised={offset > 0}
-        scrollOffset={offset}
-        onOpenDrawer={props.onOpenDrawer}
-        // The search bar arrives with search; until then the slot stays empty.
-        searchBar={undefined}
-      />
-      <SliverDashboardStaggeredGrid key={props.gridKey} widgets={props.widgets} columnCount={model.columnCount} scrollContainer={scroller} />
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* While the results show, the grid keeps its place: nothing scrolls under the panel. */}
+      <div ref={scroller} data-testid="dashboard-scroll-view" style={{ ...scrollViewStyle, overflowY: showPanel ? 'hidden' : 'auto' }}>
+        <SearchOpenerProvider>
+          <SliverAppBarWithSearchBar
+            model={model}
+            theme={theme}
+            actions={frameActions(model)}
+            pinned={model.pinAppBar}
+            elevation={appBarElevation(theme)}
+            raised={offset > 0}
+            scrollOffset={offset}
+            expandedHeight={expandedHeight}
+            onOpenDrawer={props.onOpenDrawer}
+            searchBar={model.searchType === 'none' ? undefined : <LazySearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />}
+          />
+        </SearchOpenerProvider>
+        <div style={fadeLayer(!showPanel)} aria-hidden={showPanel || undefined}>
+          <SliverDashboardStaggeredGrid key={props.gridKey} widgets={props.widgets} columnCount={model.columnCount} scrollContainer={scroller} />
+        </div>
+      </div>
+      {shownState && (
+        <div
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(env(safe-area-inset-top) + ${panelTop}px)`, ...fadeLayer(showPanel) }}
+          aria-hidden={!showPanel || undefined}
+        >
+          <LazySearchResultsPanel state={shownState} variant="dashboard" />
+        </div>
+      )}
     </div>
   );
 }

@@ -26,6 +26,8 @@ export function SliverAppBarWithSearchBar(props: {
   /** How far the scroll view has scrolled; fades an unpinned header. */
   scrollOffset: number;
   onOpenDrawer?: () => void;
+  /** The toolbar area's height; it animates when the search bar opens or closes. */
+  expandedHeight?: number;
   /** Drawn over the toolbar, below the status bar. */
   searchBar?: ReactNode;
 }): ReactNode {
@@ -52,9 +54,15 @@ export function SliverAppBarWithSearchBar(props: {
         transition: 'box-shadow 150ms linear',
       }}
     >
-      <div style={{ position: 'relative' }}>
+      <div
+        style={{
+          position: 'relative',
+          minHeight: Math.max(TOOLBAR_HEIGHT, props.expandedHeight ?? TOOLBAR_HEIGHT),
+          transition: 'min-height 400ms cubic-bezier(0, 0, 0.2, 1)',
+        }}
+      >
         <AppBarToolbar model={model} theme={theme} actions={props.actions} onOpenDrawer={props.onOpenDrawer} style={{ opacity: toolbarOpacity }} />
-        {props.searchBar && <div style={{ position: 'absolute', inset: 0, height: TOOLBAR_HEIGHT }}>{props.searchBar}</div>}
+        {props.searchBar && <div style={{ position: 'absolute', inset: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none' }}>{props.searchBar}</div>}
       </div>
       {model.navigationTabBarModel && (
         <div style={{ opacity: tabBarOpacity }}>

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { iconGlyph } from '@/base/models/icon-glyph';
+import { makeActivity } from '@/base/models/make-activity';
+import { webViewModel } from '@/base/models/web-view-model';
+import { ECOMMERCE_STUB_MESSAGE } from '@/base/search/ecommerce-search-repository';
+import { searchCallback } from '@/base/search/search-callback';
+import { SearchQueryCubit } from '@/base/search/search-query-cubit';
+
+const activities = [
+  makeActivity('WebViewActivity', webViewModel({ navigatorPath: '/custompage_1727855251_d8d366ffa2', icon: iconGlyph(0xf1c9, 'FontAwesome5'), title: 'Specs', initialUrl: 'x', tags: ['specs'] }), {}, () => null),
+];
+
+function setUp(searchType: 'none' | 'activityTags' | 'ecommerce') {
+  const cubit = new SearchQueryCubit();
+  const reported: unknown[] = [];
+  const kinds: string[] = [];
+  cubit.subscribe((s) => kinds.push(s.kind));
+  const search = searchCallback(searchType, { activities: () => activities, cubit, reportError: (e) => reported.push(e) });
+  return { cubit, reported, kinds, search };
+}
+
+describe('searchCallback', () => {
+  it('activity tags: searches the activities in the screen’s search state', async () => {
+    const { cubit, search } = setUp('activityTags');
+    search('spec');
+    await Promise.resolve();
+    expect(cubit.state.kind).toBe('SearchResultsUpdated');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state.results.map((r) => r.item.title)).toEqual(['Specs']);
+  });
+
+  it('none: ignores the text', () => {
+    const { kinds, reported, search } = setUp('none');
+    search('spec');
+    expect(kinds).toEqual([]);
+    expect(reported).toEqual([]);
+  });
+
+  it('ecommerce: reports the missing product search and changes no state', () => {
+    const { kinds, reported, search } = setUp('ecommerce');
+    search('spec');
+    expect(kinds).toEqual([]);
+    expect(reported).toEqual([expect.objectContaining({ message: ECOMMERCE_STUB_MESSAGE })]);
+  });
+});

@@ -1,0 +1,26 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { CSSProperties, ReactNode } from 'react';
+import { useNavigationController } from '@/base/app/app-scope';
+import { useRoute } from '@/base/navigation/route-context';
+import { resultTitle } from '@/base/search/result-title';
+import type { SearchResult } from '@/base/search/search-result';
+
+/** One result row: the activity's title; a tap opens the activity through the controller. */
+export function SearchResultItemWidget(props: { result: SearchResult; style?: CSSProperties }): ReactNode {
+  const controller = useNavigationController();
+  const { navigator } = useRoute();
+  const model = props.result.item;
+  return (
+    <li style={{ listStyle: 'none', ...props.style }}>
+      <ListItemButton
+        className="search-result"
+        onClick={() => controller.navigateTo(model, navigator)}
+        style={{ height: '100%' }}
+        sx={{ '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' } }}
+      >
+        <ListItemText primary={resultTitle(model.title)} slotProps={{ primary: { style: { fontSize: '1rem' } } }} />
+      </ListItemButton>
+    </li>
+  );
+}
