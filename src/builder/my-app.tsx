@@ -10,6 +10,7 @@ import { NavigatorView } from '@/base/navigation/navigator-view';
 import { RateApp } from '@/base/services/rate-app';
 import { AgreementScope } from '@/base/services/agreement/agreement-scope';
 import { ActivityTheme } from '@/base/theme/activity-theme';
+import { DirectionStyles } from '@/base/theme/direction-styles';
 import type { Platform } from '@/platform/platform';
 import { localeName, SupportedLocalesHelper } from '@/builder/helpers/supported-locales-helper';
 
@@ -43,12 +44,14 @@ export function MyApp(props: {
 
   return (
     <AppScopeContext.Provider value={scope}>
-      <ActivityTheme theme={appModel.globalTheme}>
-        <CssBaseline />
-        <AgreementScope navigator={root.navigator}>
-          <NavigatorView navigator={root.navigator} />
-        </AgreementScope>
-      </ActivityTheme>
+      <DirectionStyles direction={direction}>
+        <ActivityTheme theme={appModel.globalTheme}>
+          <CssBaseline />
+          <AgreementScope navigator={root.navigator}>
+            <NavigatorView navigator={root.navigator} />
+          </AgreementScope>
+        </ActivityTheme>
+      </DirectionStyles>
     </AppScopeContext.Provider>
   );
 }
