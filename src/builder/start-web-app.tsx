@@ -13,6 +13,7 @@ import { MyApp } from '@/builder/my-app';
 import { takeOverFirstFrame } from '@/builder/first-frame-takeover';
 import { localeName, SupportedLocalesHelper } from '@/builder/helpers/supported-locales-helper';
 import { loadMuiLocalization } from '@/base/theme/mui-localization';
+import { loadDirectionStyles } from '@/base/theme/direction-styles';
 
 /** Starts the app in the browser from a configuration unit's `buildAppModel`. */
 export function startWebApp(options: { buildAppModel: () => AppModel; container: HTMLElement; onRootState?: (root: RootState, controller: NavigationController) => void }): void {
@@ -26,8 +27,9 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
   let root: Root | undefined;
   // Right-to-left locale data loads beside crash reporting and the ad start-up, and only when the device needs it.
   const deviceLocale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;
-  const localeReady = loadMuiLocalization(localeName(deviceLocale)).catch((error: unknown) => {
-    devLog(`Toolkit texts for ${localeName(deviceLocale)} could not load: ${error instanceof Error ? error.message : String(error)}`);
+  const direction = SupportedLocalesHelper.isRightToLeft(deviceLocale) ? 'rtl' : 'ltr';
+  const localeReady = Promise.all([loadMuiLocalization(localeName(deviceLocale)), loadDirectionStyles(direction)]).catch((error: unknown) => {
+    devLog(`Toolkit texts or mirrored styles for ${localeName(deviceLocale)} could not load: ${error instanceof Error ? error.message : String(error)}`);
   });
 
   void main({
