@@ -149,10 +149,9 @@ test.describe('video screen with a fake player', () => {
     const view = await openReadyVideo(page);
     const player = view.getByTestId('youtube-player');
     await page.setViewportSize({ width: 851, height: 393 });
-    await expect.poll(async () => (await player.boundingBox())?.width).toBe(851);
-    expect(await player.boundingBox()).toEqual({ x: 0, y: 0, width: 851, height: 393 });
+    await expect.poll(() => player.boundingBox()).toEqual({ x: 0, y: 0, width: 851, height: 393 });
     await page.setViewportSize({ width: 393, height: 851 });
-    await expect.poll(async () => (await player.boundingBox())?.width).toBe(393);
+    await expect.poll(async () => (await player.boundingBox())?.height).toBeCloseTo((393 * 9) / 16, 0);
     expect((await player.boundingBox())!.y).toBeGreaterThan(0);
   });
 

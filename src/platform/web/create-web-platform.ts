@@ -15,8 +15,7 @@ import { WebLifecycle } from '@/platform/web/web-lifecycle';
 import { WebShareSheet } from '@/platform/web/web-share-sheet';
 import { WebSystemNavigator } from '@/platform/web/web-system-navigator';
 import { WebUrlLauncher } from '@/platform/web/web-url-launcher';
-import { DataApiMetadataClient } from '@/platform/web/data-api-metadata-client';
-import { iframeYoutubePlayerFactory } from '@/platform/web/iframe-youtube-player';
+import { deferredYoutubePlayerFactory } from '@/platform/web/deferred-youtube-player';
 
 export function createWebPlatform(options: { devLog: (line: string) => void; firebaseOptions?: Readonly<Record<string, string>> }): Platform {
   const assetStore = new FetchAssetStore();
@@ -38,7 +37,10 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     wallpaperSetter: new DownloadWallpaperSetter(),
     clock: systemClock,
     random: systemRandom,
-    youtubePlayer: iframeYoutubePlayerFactory({ clock: systemClock }),
-    youtubeMetadata: (apiKey) => new DataApiMetadataClient(apiKey),
+    // Both fetched with the first video, not with the start screen.
+    youtubePlayer: deferredYoutubePlayerFactory(() => import('@/platform/web/iframe-youtube-player').then((m) => m.iframeYoutubePlayerFactory({ clock: systemClock }))),
+    youtubeMetadata: (apiKey) => ({
+      getVideo: (videoId) => import('@/platform/web/data-api-metadata-client').then((m) => new m.DataApiMetadataClient(apiKey).getVideo(videoId)),
+    }),
   };
 }

@@ -1,0 +1,126 @@
+import {
+  initialPlayerValue,
+  type YoutubePlayerController,
+  type YoutubePlayerFactory,
+  type YoutubePlayerParameters,
+  type YoutubePlayerStatus,
+  type YoutubePlayerValue,
+  type YoutubeVideoState,
+} from '@/platform/youtube-player';
+
+/**
+ * A player whose code is fetched when the first one is made, so the start screen does not
+ * carry it. Until it arrives the player is loading: the video to load and the host are
+ * handed over then, other commands are dropped as a player that is not ready drops them.
+ */
+export class DeferredYoutubePlayer implements YoutubePlayerController {
+  #inner: YoutubePlayerController | undefined;
+  #status: YoutubePlayerStatus = { kind: 'loading' };
+  #host: HTMLElement | undefined;
+  #videoId: string | undefined;
+  #disposed = false;
+  readonly #values = new Set<(value: YoutubePlayerValue) => void>();
+  readonly #states = new Set<(state: YoutubeVideoState) => void>();
+  readonly #statuses = new Set<(status: YoutubePlayerStatus) => void>();
+
+  constructor(private readonly load: () => Promise<YoutubePlayerController>) {
+    this.#fetch();
+  }
+
+  get value(): YoutubePlayerValue {
+    return this.#inner?.value ?? initialPlayerValue;
+  }
+
+  get status(): YoutubePlayerStatus {
+    return this.#inner?.status ?? this.#status;
+  }
+
+  subscribeValues(listener: (value: YoutubePlayerValue) => void): () => void {
+    this.#values.add(listener);
+    return () => this.#values.delete(listener);
+  }
+
+  subscribeVideoState(listener: (state: YoutubeVideoState) => void): () => void {
+    this.#states.add(listener);
+    return () => this.#states.delete(listener);
+  }
+
+  subscribeStatus(listener: (status: YoutubePlayerStatus) => void): () => void {
+    this.#statuses.add(listener);
+    return () => this.#statuses.delete(listener);
+  }
+
+  attach(host: HTMLElement): void {
+    this.#host = host;
+    this.#inner?.attach(host);
+  }
+
+  loadVideoById(videoId: string): void {
+    this.#videoId = videoId;
+    this.#inner?.loadVideoById(videoId);
+  }
+
+  playVideo(): void {
+    this.#inner?.playVideo();
+  }
+
+  pauseVideo(): void {
+    this.#inner?.pauseVideo();
+  }
+
+  seekTo(seconds: number, allowSeekAhead: boolean): void {
+    this.#inner?.seekTo(seconds, allowSeekAhead);
+  }
+
+  setPlaybackRate(rate: number): void {
+    this.#inner?.setPlaybackRate(rate);
+  }
+
+  getCurrentTime(): Promise<number> {
+    return this.#inner ? this.#inner.getCurrentTime() : Promise.reject(new Error('The player is not ready'));
+  }
+
+  retry(): void {
+    if (this.#inner) this.#inner.retry();
+    else if (this.#status.kind === 'failed') this.#fetch();
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#inner?.dispose();
+    this.#values.clear();
+    this.#states.clear();
+    this.#statuses.clear();
+  }
+
+  #fetch(): void {
+    this.#setStatus({ kind: 'loading' });
+    this.load().then(
+      (inner) => {
+        if (this.#disposed) {
+          inner.dispose();
+          return;
+        }
+        this.#inner = inner;
+        inner.subscribeValues((value) => this.#values.forEach((l) => l(value)));
+        inner.subscribeVideoState((state) => this.#states.forEach((l) => l(state)));
+        inner.subscribeStatus((status) => this.#statuses.forEach((l) => l(status)));
+        if (this.#videoId !== undefined) inner.loadVideoById(this.#videoId);
+        if (this.#host) inner.attach(this.#host);
+        if (inner.status.kind !== this.#status.kind) this.#statuses.forEach((l) => l(inner.status));
+      },
+      () => {
+        if (!this.#disposed) this.#setStatus({ kind: 'failed', reason: 'unreachable' });
+      },
+    );
+  }
+
+  #setStatus(next: YoutubePlayerStatus): void {
+    this.#status = next;
+    this.#statuses.forEach((l) => l(next));
+  }
+}
+
+export function deferredYoutubePlayerFactory(load: () => Promise<YoutubePlayerFactory>): YoutubePlayerFactory {
+  return { create: (parameters: YoutubePlayerParameters) => new DeferredYoutubePlayer(() => load().then((factory) => factory.create(parameters))) };
+}
