@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { AppBarActions } from '@/base/frame/app-bar-actions';
 import { appBarTextTheme, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
@@ -11,6 +11,11 @@ import type { AppBarAction } from '@/base/models/app-bar-action';
 import { useRoute } from '@/base/navigation/route-context';
 import type { AppTheme } from '@/base/theme/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
+
+// Only with the shop features, which this app does not have.
+const LanguageCurrencySelection = lazy(() =>
+  import('@/base/services/app-language/language-currency-selection-app-bar-widget').then((m) => ({ default: m.LanguageCurrencySelectionAppBarWidget })),
+);
 
 /**
  * The 56-high toolbar row shared by the activity frame and the dashboard header: the
@@ -25,7 +30,8 @@ export function AppBarToolbar(props: {
   style?: CSSProperties;
 }): ReactNode {
   const { model, theme } = props;
-  const { direction, locale } = useAppScope();
+  const { direction, locale, root } = useAppScope();
+  const withShop = root.appLanguage().appLanguageConfigProvider.ecommerceApiConfig !== undefined;
   const { navigator, route } = useRoute();
   // A dialog or menu over this route is no page to go back to.
   const canGoBack = useSyncExternalStore(
@@ -53,10 +59,16 @@ export function AppBarToolbar(props: {
     <Toolbar disableGutters style={{ ...textStyleCss(textTheme.bodyMedium), minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, ...props.style }}>
       {leading}
       <div style={{ flex: 1, minWidth: 0, paddingInline: leading ? 16 : 12 }}>
-        {model.showTitle && (
-          <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textStyleCss(textTheme.titleLarge) }}>
-            {model.title}
-          </h1>
+        {withShop ? (
+          <Suspense fallback={null}>
+            <LanguageCurrencySelection />
+          </Suspense>
+        ) : (
+          model.showTitle && (
+            <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textStyleCss(textTheme.titleLarge) }}>
+              {model.title}
+            </h1>
+          )
         )}
       </div>
       <AppBarActions actions={props.actions} iconSize={bar.actionsIconTheme?.size ?? iconSize} />

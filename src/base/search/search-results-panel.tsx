@@ -6,6 +6,7 @@ import type { SearchQueryState } from '@/base/search/search-query-state';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import { exhaustive } from '@/base/core/exhaustive';
+import { panelContent } from '@/base/search/panel-content';
 
 const DASHBOARD_ROW_HEIGHT = 80;
 
@@ -18,22 +19,6 @@ const listScroll: CSSProperties = {
   overscrollBehaviorY: 'contain',
   WebkitOverflowScrolling: 'touch',
 };
-
-type Shown = 'error' | 'spinner' | 'none' | 'results';
-
-/** What the panel shows for a state, decided in this order. */
-export function panelContent(state: SearchQueryState): Shown {
-  switch (state.kind) {
-    case 'SearchError':
-      return 'error';
-    case 'SearchQueryEmpty':
-    case 'SearchResultsUpdated':
-      if (state.results.length > 0) return 'results';
-      return state.isLoading ? 'spinner' : 'none';
-    default:
-      return exhaustive(state, 'search state');
-  }
-}
 
 /**
  * The search results in place of the activity's content: an error, a spinner, "No matches

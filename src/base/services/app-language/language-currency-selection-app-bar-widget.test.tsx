@@ -1,0 +1,100 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import { createDormantHolders } from '@/base/dormant/dormant-services';
+import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
+import { Navigator } from '@/base/navigation/navigator';
+import { NavigatorView } from '@/base/navigation/navigator-view';
+import type { AppLanguageRepository } from '@/base/services/app-language/app-language';
+import { AppLanguageProviders } from '@/base/services/app-language/app-language-providers';
+import { LanguageCurrencySelectionAppBarWidget } from '@/base/services/app-language/language-currency-selection-app-bar-widget';
+import { aPage, appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** A source whose requests wait until released, then fail as the app's own source does. */
+function heldFailingSource() {
+  const waiting: (() => void)[] = [];
+  let calls = 0;
+  const fail = () =>
+    new Promise<never>((_, reject) => {
+      calls++;
+      waiting.push(() => reject(new Error('AppLanguageRepository is not supported')));
+    });
+  const repository: AppLanguageRepository = { loadSelectedLanguage: fail, availableLanguages: fail };
+  return {
+    repository,
+    calls: () => calls,
+    release: () => act(async () => {
+      for (const reject of waiting.splice(0)) reject();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }),
+  };
+}
+
+async function mount(repository: AppLanguageRepository) {
+  const fixture = appScopeFixture({ models: [aPage('/home')] });
+  const navigator = new Navigator({ routes: new Map([['/home', () => <LanguageCurrencySelectionAppBarWidget />]]), initialRoute: '/home' });
+  const providers = new AppLanguageProviders(repository);
+  const scope: AppScope = { ...fixture.scope, navigator, root: { ...createDormantHolders(), appLanguage: () => providers } };
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  await act(async () => root.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
+  return { navigator, container };
+}
+
+describe('LanguageCurrencySelectionAppBarWidget', () => {
+  it('the popup shows progress, then "Try load again", which repeats the failing request', async () => {
+    const source = heldFailingSource();
+    const { navigator, container } = await mount(source.repository);
+    const selector = container.querySelector<HTMLElement>('[aria-label="Language and currency"]')!;
+    // The language mark spins while the selection loads, then shows the language icon.
+    expect(selector.querySelector('[aria-label="Loading the language"]')).not.toBeNull();
+    await source.release();
+    expect(selector.querySelector('.language-mark')).not.toBeNull();
+
+    await act(async () => selector.click());
+    await settle();
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    const panel = () => document.querySelector<HTMLElement>('.language-selection-panel')!;
+    expect(panel().textContent).toContain('Language:');
+    expect(panel().querySelector('[aria-label="Loading languages"]')).not.toBeNull();
+    const before = source.calls();
+
+    await source.release();
+    const retry = [...panel().querySelectorAll('button')].find((b) => b.textContent === 'Try load again')!;
+    expect(retry).toBeDefined();
+    await act(async () => retry.click());
+    expect(source.calls()).toBe(before + 1);
+    expect(panel().querySelector('[aria-label="Loading languages"]')).not.toBeNull();
+    await source.release();
+    expect([...panel().querySelectorAll('button')].some((b) => b.textContent === 'Try load again')).toBe(true);
+
+    // The repeated selector in the popup closes it.
+    await act(async () => document.querySelector<HTMLElement>('[aria-label="Close language selection"]')!.click());
+    await settle();
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
+  });
+});
+
+describe('the app bar title slot', () => {
+  it('shows the title without a shop configuration, and the selector in its place with one', async () => {
+    const page = aPage('/home', 'Home');
+    const app = appScopeFixture({ models: [page] });
+    const view = await app.render(<AppBarToolbar model={page} theme={app.appModel.globalTheme} actions={[]} />);
+    expect(view.container.querySelector('h1')?.textContent).toBe('Home');
+    expect(view.container.querySelector('[aria-label="Language and currency"]')).toBeNull();
+
+    app.scope.root.appLanguage().appLanguageConfigProvider.setEcommerceApiConfig({ host: 'shop.example' });
+    await view.rerender(<AppBarToolbar model={{ ...page }} theme={app.appModel.globalTheme} actions={[]} />);
+    await settle();
+    expect(view.container.querySelector('h1')).toBeNull();
+    expect(view.container.querySelector('[aria-label="Language and currency"]')).not.toBeNull();
+    await view.unmount();
+  });
+});
