@@ -181,3 +181,14 @@ test.describe('video screen without the player script', () => {
     });
   }
 });
+
+test('"Try again" fetches the player script again once the network is back', async ({ page }) => {
+  await installFakeYoutube(page, { script: 'blocked-once' });
+  const view = await openVideo(page, videos[2]);
+  await expect(view.getByRole('alert')).toBeVisible();
+  await view.getByRole('button', { name: 'Try again' }).click();
+  await expect(view.getByTestId('youtube-player')).toHaveAttribute('data-status', 'ready');
+  await expect(view.getByRole('alert')).toHaveCount(0);
+  await expect.poll(() => fakeCalls(page)).toContain(`loadVideoById ${videos[2].id}`);
+  await expect(view.getByRole('button', { name: 'Replay 10 seconds' })).toBeEnabled();
+});
