@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
 import { createRootState, type RootState } from '@/base/app/root-state';
 import type { AppointmentRepository } from '@/base/dormant/dormant-services';
@@ -35,7 +35,8 @@ export function MyApp(props: {
     [appModel, platform, root, navigationController, direction, locale],
   );
 
-  useEffect(() => {
+  // Before the screens' own effects, which name the document after the screen shown.
+  useLayoutEffect(() => {
     document.title = appModel.appName;
     document.documentElement.dir = direction;
     document.documentElement.lang = locale.languageCode;

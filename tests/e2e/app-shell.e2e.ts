@@ -13,7 +13,7 @@ test.describe('app shell', () => {
     await page.goto('./');
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
     expect(await routes(page)).toEqual([START]);
-    await expect(page).toHaveTitle('Lumora');
+    await expect(page).toHaveTitle('Start Page \u2013 Lumora');
   });
 
   test('moves between activities and back, keeping the covered screen alive', async ({ page }) => {

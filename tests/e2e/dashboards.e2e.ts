@@ -104,8 +104,8 @@ test.describe('shipped dashboards', () => {
     // Video cards: 0.94 of the width long, the strip's full height, the next one peeking in.
     const carousel = watch.locator('[data-carousel]');
     const videos = carousel.locator('[data-grid-cell]');
-    // The third video lies beyond the strip's cache extent: built once scrolled near.
-    await expect(videos).toHaveCount(2);
+    // Every video is built, in order, so Tab and screen readers reach the third one too.
+    await expect(videos).toHaveCount(3);
     const first = (await videos.nth(0).boundingBox())!;
     const second = (await videos.nth(1).boundingBox())!;
     expect(first.width).toBeCloseTo(0.94 * W, 1);

@@ -66,9 +66,10 @@ function TopArea(props: { model: AboutModel }): ReactNode {
         {aboutVersionLine(appModel)}
       </p>
       {gap(24)}
-      <h1 className="about-app-name" style={{ ...name, ...textStyleCss(text.headlineMedium), color: argbToCss(theme.colorScheme.onBackground) }}>
+      {/* The app bar holds the screen's one level-1 heading. */}
+      <h2 className="about-app-name" style={{ ...name, fontWeight: 'normal', ...textStyleCss(text.headlineMedium), color: argbToCss(theme.colorScheme.onBackground) }}>
         {appModel.appName}
-      </h1>
+      </h2>
       {gap(4)}
       <p className="about-developer" style={{ ...name, ...textStyleCss(text.headlineSmall) }}>
         {model.developerName}

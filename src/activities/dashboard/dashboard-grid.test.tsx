@@ -12,6 +12,7 @@ import type { ActivityModel } from '@/base/models/activity-model';
 import { dashboardModel } from '@/base/models/dashboard-model';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { insetsAll } from '@/base/models/text-style';
+import { installFakeResizeObserver } from '@/base/testing/fake-resize-observer';
 import { DashboardGrid } from '@/activities/dashboard/dashboard-grid';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -32,12 +33,12 @@ const title = (text: string) => sectionTitleDashboardWidget({ title: text, title
 let container: HTMLElement;
 let root: Root;
 let manager: FakeNativeAdManager;
+let uninstall: () => void;
 const previous = NativeAdManager.instance;
 
 beforeEach(() => {
   // The layout needs sizes; this DOM has none, so give every box a phone's.
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, top: 0, left: 0, right: 400, bottom: 2000, width: 400, height: 2000, toJSON: () => ({}) });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  uninstall = installFakeResizeObserver(() => ({ width: 400, height: 2000 }));
   manager = new FakeNativeAdManager();
   NativeAdManager.install(manager);
   container = document.createElement('div');
@@ -49,6 +50,7 @@ afterEach(() => {
   act(() => root.unmount());
   container.remove();
   NativeAdManager.install(previous);
+  uninstall();
   vi.restoreAllMocks();
 });
 
@@ -61,12 +63,12 @@ function cells(): { kind: string; top: string; text: string }[] {
 }
 
 describe('DashboardGrid', () => {
-  it('drops a native ad card whose ad failed, closes the gap, and keeps the notification to itself', () => {
+  it('drops a native ad card whose ad failed, closes the gap, and keeps the notification to itself', async () => {
     const first = ad();
     const second = ad();
     const widgets: DashboardWidget[] = [title('Top'), first, title('Middle'), second];
     const above = vi.fn();
-    act(() =>
+    await act(async () =>
       root.render(
         <AdCardErrorNotificationContext.Provider value={above}>
           <DashboardGrid widgets={widgets} columnCount={4} />
@@ -93,9 +95,9 @@ describe('DashboardGrid', () => {
     expect(widgets).toHaveLength(4);
   });
 
-  it('removes one listing per failure when the same card is listed twice', () => {
+  it('removes one listing per failure when the same card is listed twice', async () => {
     const card = ad();
-    act(() => root.render(<DashboardGrid widgets={[card, title('Between'), card]} columnCount={4} />));
+    await act(async () => root.render(<DashboardGrid widgets={[card, title('Between'), card]} columnCount={4} />));
     expect(cells().map((c) => c.kind)).toEqual(['NativeAdCard', 'SectionTitleDashboardWidget', 'NativeAdCard']);
     act(() => manager.failures[1]!());
     expect(cells().map((c) => c.kind)).toEqual(['SectionTitleDashboardWidget', 'NativeAdCard']);

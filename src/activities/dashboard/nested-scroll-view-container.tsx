@@ -82,7 +82,16 @@ function HeaderScrollView(props: {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {/* While the results show, the grid keeps its place: nothing scrolls under the panel. */}
-      <div ref={scroller} data-testid="dashboard-scroll-view" style={{ ...scrollViewStyle, overflowY: showPanel ? 'hidden' : 'auto' }}>
+      <div
+        ref={scroller}
+        data-testid="dashboard-scroll-view"
+        style={{
+          ...scrollViewStyle,
+          overflowY: showPanel ? 'hidden' : 'auto',
+          // A pinned header covers the top of the view: focus scrolls controls clear of it.
+          scrollPaddingTop: model.pinAppBar ? `calc(env(safe-area-inset-top) + ${TOOLBAR_HEIGHT + (model.navigationTabBarModel ? TAB_BAR_HEIGHT : 0)}px)` : undefined,
+        }}
+      >
         <SearchOpenerProvider>
           <SliverAppBarWithSearchBar
             model={model}

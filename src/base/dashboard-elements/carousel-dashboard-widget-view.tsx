@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useAppModel } from '@/base/app/app-scope';
 import type { CarouselDashboardWidget } from '@/base/dashboard-elements/carousel-dashboard-widget';
 import { DashboardElementView } from '@/base/dashboard-elements/dashboard-element-view';
@@ -20,12 +21,14 @@ export function CarouselDashboardWidgetView(props: { widget: CarouselDashboardWi
   const [tiles] = useState(() => children.map(tileSpanOf));
   const box = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
+  // The width comes from the observer, before the frame is painted: no synchronous layout read.
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) flushSync(() => setWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { LazyAppDrawer } from '@/base/drawer/lazy-app-drawer';
 import { ActivityBackground } from '@/base/frame/activity-background';
 import { BottomBannerArea } from '@/base/frame/bottom-banner-area';
+import { useScreenEntry } from '@/base/frame/use-screen-entry';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { semanticsLabel } from '@/base/models/base-activity-model';
 import { useRoute } from '@/base/navigation/route-context';
@@ -25,6 +26,10 @@ export function ActivityShell(props: {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = model.theme ?? appModel.globalTheme;
   const withDrawer = model.appBarLeadingType === 'drawer';
+  const section = useRef<HTMLElement | null>(null);
+  useScreenEntry(section, model.title);
+  // Every screen has one level-1 heading; without a visible title it is there for screen readers.
+  const visibleTitle = model.showAppBar && model.showTitle;
 
   useEffect(() => {
     if (isCurrent) rateApp.showIfDue(navigator);
@@ -32,7 +37,8 @@ export function ActivityShell(props: {
 
   return (
     <ActivityTheme theme={theme}>
-      <section className="activity-screen" role="region" aria-label={semanticsLabel(model)} data-path={model.navigatorPath}>
+      <section ref={section} className="activity-screen" role="region" aria-label={semanticsLabel(model)} data-path={model.navigatorPath}>
+        {!visibleTitle && <h1 className="visually-hidden">{model.title}</h1>}
         <ActivityBackground theme={theme} image={model.backgroundImage} />
         <div className="activity-scaffold">
           {props.children({ theme, openDrawer: withDrawer ? () => setDrawerOpen(true) : undefined })}

@@ -1,10 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import type { TileSpan } from '@/base/dashboard-elements/tile-span';
 import { cellKeys } from '@/base/layout/cell-keys';
 import { layoutStaggeredGrid, type TilePlacement } from '@/base/layout/staggered-grid-layout';
+import { gridWindow } from '@/base/layout/grid-window';
 
-/** How far beyond the visible part of the scroll view cells are still built. */
+/** How far beyond the visible part of the scroll view cells are still built, once the grid virtualises. */
 export const CACHE_EXTENT = 250;
+/**
+ * Up to this many items every cell is built, in reading order, so Tab and screen readers
+ * reach all of them; the browser skips painting the ones off screen. Real dashboards stay
+ * far below it.
+ */
+export const VIRTUALIZE_ABOVE = 200;
 
 export interface StaggeredGridViewProps<T> {
   readonly items: readonly T[];
@@ -20,6 +28,8 @@ export interface StaggeredGridViewProps<T> {
   /** Items that stay built once they have been (their state must survive scrolling away). */
   readonly keepAlive?: (item: T) => boolean;
   readonly style?: CSSProperties;
+  /** Past this many items only the cells near the view (and around the focus) are built. */
+  readonly virtualizeAbove?: number;
 }
 
 interface VisibleRange {
@@ -27,19 +37,28 @@ interface VisibleRange {
   readonly end: number;
 }
 
+/** The size of an observed box along one axis, from the observer's entry: no layout read. */
+function entrySize(entry: ResizeObserverEntry, horizontal: boolean): number {
+  const box = entry.borderBoxSize?.[0];
+  if (box) return horizontal ? box.inlineSize : box.blockSize;
+  return horizontal ? entry.contentRect.width : entry.contentRect.height;
+}
+
 /**
  * A staggered grid of absolutely placed cells. Cells with a row span get their size from the
- * grid; the others are measured and then placed. Only cells near the visible part are built;
- * a cell of natural size is built at least once so that its size is known.
+ * grid; the others are measured and then placed. Sizes come from resize observers, read in
+ * one pass per frame, never by asking the layout synchronously.
  */
 export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNode {
   const { items, tiles, crossAxisCount, itemKey, renderItem, keepAlive } = props;
   const horizontal = props.axis === 'horizontal';
+  const virtualize = items.length > (props.virtualizeAbove ?? VIRTUALIZE_ABOVE);
   const own = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
   const [crossExtent, setCrossExtent] = useState(0);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [view, setView] = useState<VisibleRange>({ start: 0, end: 1200 });
+  const [focused, setFocused] = useState<number | undefined>(undefined);
   const built = useRef(new Set<string>());
   const observed = useRef(new Map<Element, string>());
 
@@ -55,34 +74,37 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     [crossAxisCount, crossExtent, tiles, keys, measured],
   );
 
-  const mainSize = useCallback((element: HTMLElement) => (horizontal ? element.offsetWidth : element.offsetHeight), [horizontal]);
-
-  // One observer for every cell of natural size.
+  // One observer for every cell of natural size. Its sizes are applied before the frame is
+  // painted, so cells never show on top of each other.
   const resizeObserver = useMemo(
     () =>
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver((entries) => {
-            setMeasured((current) => {
-              let next: Map<string, number> | undefined;
-              for (const entry of entries) {
-                const key = observed.current.get(entry.target);
-                if (key === undefined || !(entry.target as HTMLElement).isConnected) continue;
-                const size = mainSize(entry.target as HTMLElement);
-                if (current.get(key) !== size) {
+            const sizes = new Map<string, number>();
+            for (const entry of entries) {
+              const key = observed.current.get(entry.target);
+              if (key !== undefined && entry.target.isConnected) sizes.set(key, entrySize(entry, horizontal));
+            }
+            if (sizes.size === 0) return;
+            flushSync(() =>
+              setMeasured((current) => {
+                let next: Map<string, number> | undefined;
+                for (const [key, size] of sizes) {
+                  if (current.get(key) === size) continue;
                   next ??= new Map(current);
                   next.set(key, size);
                 }
-              }
-              return next ?? current;
-            });
+                return next ?? current;
+              }),
+            );
           }),
-    [mainSize],
+    [horizontal],
   );
   useLayoutEffect(() => () => resizeObserver?.disconnect(), [resizeObserver]);
 
   // One stable ref callback per cell key, so that rebuilding does not re-attach them.
-  const measureRefs = useMemo(() => new Map<string, (element: HTMLDivElement | null) => () => void>(), [resizeObserver, mainSize]);
+  const measureRefs = useMemo(() => new Map<string, (element: HTMLDivElement | null) => () => void>(), [resizeObserver]);
   const measureRef = (key: string) => {
     let ref = measureRefs.get(key);
     if (!ref) {
@@ -90,8 +112,6 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
         if (element) {
           observed.current.set(element, key);
           resizeObserver?.observe(element);
-          const size = mainSize(element);
-          setMeasured((current) => (current.get(key) === size ? current : new Map(current).set(key, size)));
         }
         return () => {
           if (!element) return;
@@ -104,44 +124,40 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     return ref;
   };
 
-  const scrollView = useCallback((): HTMLElement | null => props.scrollContainer?.current ?? own.current, [props.scrollContainer]);
-
-  // The part of the grid inside the scroll view's viewport, in grid coordinates.
-  const updateView = useCallback(() => {
-    const grid = content.current;
-    const scroller = scrollView();
-    if (!grid || !scroller) return;
-    const gridRect = grid.getBoundingClientRect();
-    const scrollerRect = scroller.getBoundingClientRect();
-    // Sideways, the grid starts at the inline start: the right edge in right-to-left layouts.
-    const rtl = horizontal && getComputedStyle(grid).direction === 'rtl';
-    const start = !horizontal ? scrollerRect.top - gridRect.top : rtl ? gridRect.right - scrollerRect.right : scrollerRect.left - gridRect.left;
-    const length = horizontal ? scroller.clientWidth : scroller.clientHeight;
-    setView((current) => (current.start === start && current.end === start + length ? current : { start, end: start + length }));
-  }, [horizontal, scrollView]);
-
+  // The grid's own width (height, sideways), fractional: cells of a 184.71-high strip are 92.355.
   useLayoutEffect(() => {
     const grid = content.current;
-    if (!grid) return;
-    // Fractional sizes matter: cells of a 184.71-high strip are 92.355, not 92.5.
-    const measureCross = () => {
-      const box = grid.getBoundingClientRect();
-      setCrossExtent(horizontal ? box.height : box.width);
-    };
-    measureCross();
-    if (typeof ResizeObserver === 'undefined') return;
-    const sizeObserver = new ResizeObserver(measureCross);
+    if (!grid || typeof ResizeObserver === 'undefined') return;
+    const sizeObserver = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) flushSync(() => setCrossExtent(entrySize(entry, !horizontal)));
+    });
     sizeObserver.observe(grid);
     return () => sizeObserver.disconnect();
   }, [horizontal]);
 
-  // A passive effect: an ancestor's scroll view gets its ref only after this grid's layout effects.
+  const scrollView = useCallback((): HTMLElement | null => props.scrollContainer?.current ?? own.current, [props.scrollContainer]);
+
+  // Only a virtualising grid follows the scroll position.
   useEffect(() => {
+    if (!virtualize) return;
     const grid = content.current;
     const scroller = scrollView();
     if (!grid || !scroller) return;
-    updateView();
-    let frame = 0;
+    // The part of the grid inside the scroll view's viewport, in grid coordinates; read once per frame.
+    const updateView = () => {
+      const gridRect = grid.getBoundingClientRect();
+      const scrollerRect = scroller.getBoundingClientRect();
+      // Sideways, the grid starts at the inline start: the right edge in right-to-left layouts.
+      const rtl = horizontal && getComputedStyle(grid).direction === 'rtl';
+      const start = !horizontal ? scrollerRect.top - gridRect.top : rtl ? gridRect.right - scrollerRect.right : scrollerRect.left - gridRect.left;
+      const length = horizontal ? scrollerRect.width : scrollerRect.height;
+      setView((current) => (current.start === start && current.end === start + length ? current : { start, end: start + length }));
+    };
+    let frame = requestAnimationFrame(() => {
+      frame = 0;
+      updateView();
+    });
     const onScroll = () => {
       if (frame) return;
       frame = requestAnimationFrame(() => {
@@ -150,20 +166,28 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    const sizeObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => updateView());
+    const sizeObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
     sizeObserver?.observe(scroller);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       if (frame) cancelAnimationFrame(frame);
       sizeObserver?.disconnect();
     };
-  }, [scrollView, updateView]);
+  }, [virtualize, scrollView, horizontal]);
+
+  // Focus that reaches a cell builds the cells around it, so Tab always finds the next one.
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    if (!virtualize) return;
+    const cell = (event.target as Element).closest<HTMLElement>('[data-grid-cell]');
+    if (cell && cell.parentElement === content.current) setFocused(Number(cell.dataset.gridCell));
+  };
 
   const near = (placement: TilePlacement) => {
     const from = placement.y;
     const to = placement.y + placement.height;
     return to >= view.start - CACHE_EXTENT && from <= view.end + CACHE_EXTENT;
   };
+  const around = focused === undefined ? undefined : gridWindow(focused, items.length);
 
   const cells: ReactNode[] = [];
   // Nothing is built before the grid knows its width: sizes depend on it.
@@ -171,7 +195,12 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     const key = keys[index]!;
     const placement = layout.placements[index]!;
     const natural = tiles[index]!.rowSpan === undefined;
-    const show = near(placement) || (natural && !measured.has(key)) || built.current.has(key);
+    const show =
+      !virtualize ||
+      near(placement) ||
+      (natural && !measured.has(key)) ||
+      built.current.has(key) ||
+      (around !== undefined && index >= around.start && index < around.end);
     if (!show) return;
     if (keepAlive?.(item)) built.current.add(key);
     cells.push(
@@ -191,7 +220,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     : { height: layout.extent, width: '100%' };
   const ownScroll = !props.scrollContainer;
   const body = (
-    <div ref={content} style={{ position: 'relative', flex: 'none', ...extentStyle }}>
+    <div ref={content} onFocus={onFocus} style={{ position: 'relative', flex: 'none', ...extentStyle }}>
       {cells}
     </div>
   );
@@ -220,9 +249,17 @@ function cellStyle(p: TilePlacement, natural: boolean, horizontal: boolean): CSS
     // Grid coordinates run with x across; on screen the cross axis is vertical.
     return natural
       ? { position: 'absolute', top: p.x, insetInlineStart: p.y, height: p.width, width: 'max-content' }
-      : { position: 'absolute', top: p.x, insetInlineStart: p.y, height: p.width, width: p.height };
+      : { position: 'absolute', top: p.x, insetInlineStart: p.y, height: p.width, width: p.height, ...skipWhenOffScreen(p.height, p.width) };
   }
   return natural
     ? { position: 'absolute', insetInlineStart: p.x, top: p.y, width: p.width }
-    : { position: 'absolute', insetInlineStart: p.x, top: p.y, width: p.width, height: p.height };
+    : { position: 'absolute', insetInlineStart: p.x, top: p.y, width: p.width, height: p.height, ...skipWhenOffScreen(p.width, p.height) };
+}
+
+/**
+ * A cell of known size is left unpainted while off screen; it stays in the document (and in
+ * the tab order and the accessibility tree). Cells measured by their content are always laid out.
+ */
+function skipWhenOffScreen(width: number, height: number): CSSProperties {
+  return { contentVisibility: 'auto', containIntrinsicSize: `${width}px ${height}px` };
 }

@@ -1,10 +1,14 @@
-import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { Route } from '@/base/navigation/route';
 import { DialogLayer } from '@/base/navigation/dialog-layer';
 import { RouteContext } from '@/base/navigation/route-context';
 import { RouteErrorBoundary } from '@/base/navigation/route-error-boundary';
 import { usePlatform } from '@/base/app/app-scope';
+import { RouteTransitionShield } from '@/base/navigation/route-transition-shield';
+import { ScreenAnnouncer } from '@/base/navigation/screen-announcer';
+import { useFocusReturn } from '@/base/navigation/use-focus-return';
+import '@/base/navigation/screens.css';
 
 /**
  * Draws the stack: every page stays mounted (its state and iframes survive), but only the
@@ -22,7 +26,7 @@ export function NavigatorView(props: { navigator: Navigator }): ReactNode {
   });
   const first = routes[0];
   return (
-    <>
+    <ScreenAnnouncer>
       {routes.map((route, index) => (
         <RouteLayer
           key={route.id}
@@ -33,7 +37,8 @@ export function NavigatorView(props: { navigator: Navigator }): ReactNode {
           animate={route.kind === 'page' && route !== first}
         />
       ))}
-    </>
+      <RouteTransitionShield topPageId={routes[topPage]?.id} />
+    </ScreenAnnouncer>
   );
 }
 
@@ -51,6 +56,8 @@ const RouteLayer = memo(function RouteLayer(props: {
   const scope = useMemo(() => ({ route, navigator, isCurrent }), [route, navigator, isCurrent]);
   const onError = (error: unknown) => void crashReporting.captureException(error, { exception: `Error when building the route ${route.name ?? route.kind}` });
   const guarded = <RouteErrorBoundary onError={onError}>{content}</RouteErrorBoundary>;
+  const page = useRef<HTMLDivElement | null>(null);
+  useFocusReturn(page, isCurrent);
   if (route.kind === 'dialog') {
     return (
       <DialogLayer covered={!visible}>
@@ -60,6 +67,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   }
   return (
     <div
+      ref={page}
       className={animate ? 'route-page route-page-enter' : 'route-page'}
       data-route={route.name ?? 'unnamed'}
       // Under a dialog the page stays drawn, but only the dialog is read out.

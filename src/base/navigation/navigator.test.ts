@@ -22,6 +22,20 @@ describe('Navigator', () => {
     expect(new Navigator({ routes, initialRoute: '/a' }).routes.map((r) => r.name)).toEqual(['/', '/a']);
   });
 
+  it.each<{ name: string; pushes: [string, number][]; expected: string[] }>([
+    { name: 'a second push of the page still sliding in is dropped', pushes: [['/b', 1000], ['/b', 1120], ['/b', 1250]], expected: ['/a', '/b'] },
+    { name: 'the same page again after its transition is pushed', pushes: [['/b', 1000], ['/b', 1400]], expected: ['/a', '/b', '/b'] },
+    { name: 'another page right away is pushed', pushes: [['/b', 1000], ['/a', 1010]], expected: ['/a', '/b', '/a'] },
+  ])('$name', ({ pushes, expected }) => {
+    let now = 0;
+    const navigator = new Navigator({ routes: table(), initialRoute: '/a', now: () => now });
+    for (const [path, at] of pushes) {
+      now = at;
+      void navigator.pushNamed(path);
+    }
+    expect(navigator.routes.map((r) => r.name)).toEqual(expected);
+  });
+
   it('refuses an unknown name and keeps the stack', () => {
     const navigator = new Navigator({ routes: table(), initialRoute: '/a' });
     expect(() => navigator.pushNamed('/missing')).toThrow(/\/missing/);

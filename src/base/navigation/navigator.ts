@@ -12,6 +12,9 @@ interface Entry {
 
 export type BackOutcome = 'handled' | 'popped' | 'leave';
 
+/** A page pushed again by name within this time of the first push is dropped (a double tap). */
+export const REPEAT_PUSH_WINDOW_MS = 300;
+
 /**
  * The one stack of routes. Covered pages stay mounted; the view hides them. Observers are
  * told of every push and pop, in the order they were given.
@@ -19,6 +22,8 @@ export type BackOutcome = 'handled' | 'popped' | 'leave';
 export class Navigator {
   readonly #table: ReadonlyMap<string, RouteBuilder>;
   readonly #observers: readonly NavigatorObserver[];
+  readonly #now: () => number;
+  #lastPagePush: { name: string | undefined; at: number } | undefined;
   #entries: Entry[] = [];
   // Kept as one array per change, so readers can compare snapshots by identity.
   #routes: readonly Route[] = [];
@@ -26,9 +31,16 @@ export class Navigator {
   #guardOrder = 0;
   readonly #listeners = new Set<() => void>();
 
-  constructor(options: { routes: ReadonlyMap<string, RouteBuilder>; observers?: readonly NavigatorObserver[]; initialRoute?: string }) {
+  constructor(options: {
+    routes: ReadonlyMap<string, RouteBuilder>;
+    observers?: readonly NavigatorObserver[];
+    initialRoute?: string;
+    /** Milliseconds, for telling a repeated tap from a new one. */
+    now?: () => number;
+  }) {
     this.#table = options.routes;
     this.#observers = options.observers ?? [];
+    this.#now = options.now ?? (() => performance.now());
     const initial = options.initialRoute;
     if (initial !== undefined) {
       // A path under "/" would get "/" beneath it when that route exists.
@@ -65,6 +77,17 @@ export class Navigator {
 
   /** Pushes a route; resolves with the result it is popped with. */
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    if (spec.kind === 'page') {
+      const now = this.#now();
+      // The same page again while it is still sliding in: a second tap of the one that opened it.
+      const last = this.#lastPagePush;
+      if (spec.name !== undefined && last?.name === spec.name && this.top?.name === spec.name && now - last.at < REPEAT_PUSH_WINDOW_MS) {
+        debugPrint(`Navigator push ${spec.name} dropped: it was pushed ${Math.round(now - last.at)} ms ago`);
+        return Promise.resolve(undefined);
+      }
+      // The first route slides in from nothing: no tap opened it.
+      if (this.#entries.length > 0) this.#lastPagePush = { name: spec.name, at: now };
+    }
     const previous = this.top;
     let resolve!: (result: unknown) => void;
     const result = new Promise<T | undefined>((r) => {

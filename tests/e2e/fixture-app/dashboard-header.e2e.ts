@@ -53,7 +53,8 @@ test.describe('dashboard header', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: 300 }));
     await expect.poll(async () => (await header.boundingBox())!.y).toBeCloseTo(-300, 0);
     await expect(header).not.toBeInViewport();
-    await expect(home.getByRole('button', { name: 'Specs' }).last()).toBeInViewport();
+    // The grid's card (every cell is built; the list entry further down is not in view).
+    await expect(home.locator('[data-grid-cell]').getByRole('button', { name: 'Specs' }).first()).toBeInViewport();
     await page.screenshot({ path: '/tmp/shots/fixture-unpinned-scrolled.png' });
 
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));

@@ -1,0 +1,30 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { useAppModel } from '@/base/app/app-scope';
+import { useRoute } from '@/base/navigation/route-context';
+import { useAnnounceScreen } from '@/base/navigation/screen-announcer';
+import { screenDocumentTitle } from '@/base/navigation/screen-document-title';
+
+/**
+ * What every screen does when it is shown: the document title becomes the screen's, the
+ * title is announced, and the first time the screen opens focus goes to its level-1 heading
+ * (on a return, the navigator gives focus back to the control that left it).
+ */
+export function useScreenEntry(screen: RefObject<HTMLElement | null>, title: string): void {
+  const { appName } = useAppModel();
+  const { isCurrent } = useRoute();
+  const announce = useAnnounceScreen();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!isCurrent) return;
+    document.title = screenDocumentTitle(title, appName);
+    announce(title);
+    if (opened.current) return;
+    opened.current = true;
+    const root = screen.current;
+    const heading = root?.querySelector<HTMLElement>('h1') ?? root?.querySelector<HTMLElement>('h2, h3, h4, h5, h6') ?? root;
+    if (!heading) return;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.dataset.screenTitle = '';
+    heading.focus({ preventScroll: true });
+  }, [isCurrent, title, appName, announce, screen]);
+}

@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
+import { StaggeredGridView } from '@/base/layout/staggered-grid-view';
+import { installFakeResizeObserver } from '@/base/testing/fake-resize-observer';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLElement;
+let root: Root;
+let uninstall: () => void;
+
+beforeEach(() => {
+  // The grid is 400 wide; a cell of natural size is as high as its data-height says.
+  uninstall = installFakeResizeObserver((element) => {
+    const cell = element as HTMLElement;
+    const inner = cell.querySelector<HTMLElement>('[data-height]');
+    return { width: 400, height: inner ? Number(inner.dataset.height) : 0 };
+  });
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  uninstall();
+});
+
+interface Item {
+  readonly id: string;
+  readonly height?: number;
+}
+
+async function renderGrid(items: Item[], tiles: TileSpan[], virtualizeAbove?: number) {
+  await act(async () =>
+    root.render(
+      <StaggeredGridView<Item>
+        items={items}
+        tiles={tiles}
+        crossAxisCount={4}
+        itemKey={(item) => item.id}
+        virtualizeAbove={virtualizeAbove}
+        renderItem={(item) => (
+          <button type="button" data-height={item.height}>
+            {item.id}
+          </button>
+        )}
+      />,
+    ),
+  );
+}
+
+const cells = () => [...container.querySelectorAll<HTMLElement>('[data-grid-cell]')];
+
+describe('StaggeredGridView', () => {
+  it('builds every cell in reading order, leaves fixed cells unpainted off screen, and places measured cells below each other', async () => {
+    const items: Item[] = [{ id: 'title', height: 30 }, { id: 'a' }, { id: 'b' }, { id: 'entry', height: 48 }, { id: 'c' }];
+    await renderGrid(items, [tileSpan(4), tileSpan(2, 2), tileSpan(2, 1), tileSpan(4), tileSpan(4, 10)]);
+    expect(cells().map((cell) => [cell.textContent, cell.style.top])).toEqual([
+      ['title', '0px'],
+      ['a', '30px'],
+      ['b', '30px'],
+      ['entry', '230px'],
+      ['c', '278px'],
+    ]);
+    // A cell ten rows high is far below a phone's view, yet it is there for Tab.
+    expect(cells()[4]!.style.contentVisibility).toBe('auto');
+    expect(cells()[4]!.style.containIntrinsicSize).toBe('400px 1000px');
+    // Cells measured by their content are always laid out, or their size would be a guess.
+    expect(cells()[0]!.style.contentVisibility).toBe('');
+  });
+
+  it('past its threshold builds only what is near the view, and focus builds the cells around it', async () => {
+    const items: Item[] = Array.from({ length: 60 }, (_, i) => ({ id: `card ${i}` }));
+    await renderGrid(items, items.map(() => tileSpan(4, 1)), 50);
+    const builtBefore = cells().map((cell) => Number(cell.dataset.gridCell));
+    // 1200 of view plus the cache extent, at 100 per row.
+    expect(builtBefore.at(-1)).toBeLessThan(20);
+
+    // Focus at the last built cell: the next ones appear right after it, in order.
+    const last = cells().at(-1)!;
+    await act(async () => last.querySelector('button')!.focus());
+    const indices = cells().map((cell) => Number(cell.dataset.gridCell));
+    const lastIndex = Number(last.dataset.gridCell);
+    expect(indices).toContain(lastIndex + 1);
+    expect(indices).toEqual([...indices].sort((a, b) => a - b));
+    expect(indices.at(-1)).toBe(lastIndex + 8);
+  });
+});
