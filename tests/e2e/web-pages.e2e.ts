@@ -73,7 +73,8 @@ test.describe('packaged guides', () => {
       const article = frameOf(page, path);
       await expect(article.locator('h1')).toHaveText(title);
       await expect(guide.locator('iframe')).toHaveAttribute('title', title);
-      await expect(page).toHaveTitle(title);
+      // The frame names the document after the screen.
+      await expect(page).toHaveTitle(`${title} \u2013 Lumora`);
       // The article fits the width, and its end scrolls clear of the bottom edge.
       const sizes = await article.locator('html').evaluate((root) => ({ scrollWidth: root.scrollWidth, clientWidth: root.clientWidth }));
       expect(sizes.scrollWidth).toBeLessThanOrEqual(sizes.clientWidth);

@@ -36,7 +36,7 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
   const { model } = props;
   const cubit = useHolder(WebViewCubitContext);
   const { appModel, platform, navigationController } = useAppScope();
-  const { navigator, isCurrent } = useRoute();
+  const { navigator } = useRoute();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -47,10 +47,6 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
 
   // No page history left: the navigator closes the route, or leaves the app on the only one.
   useBackGuard(() => goBackInPage(cubit.controller));
-
-  useEffect(() => {
-    if (isCurrent) document.title = model.title;
-  }, [isCurrent, model.title]);
 
   const frameModel = useMemo(() => copyWebViewModel(model, { appBarActions: [...model.appBarActions] }), [model]);
 

@@ -26,7 +26,8 @@ test('a dialog covered by a newer page is hidden and inert, and back acts on the
   await expect(prompt(page)).toBeHidden();
   const layer = page.locator('.route-dialog');
   await expect(layer).toHaveAttribute('inert', '');
-  // A tap where the prompt's buttons were reaches the page, not the prompt.
+  // A tap where the prompt's buttons were reaches the page, not the prompt (once the page has slid in).
+  await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
   const hit = await page.evaluate(() => {
     const button = [...document.querySelectorAll('.route-dialog button')].find((b) => b.textContent === 'No thanks')!;
     const box = button.getBoundingClientRect();
