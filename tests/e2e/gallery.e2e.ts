@@ -33,6 +33,8 @@ async function openPhoto(page: Page, title: string) {
   await route(page, GALLERY).getByRole('button', { name: title, exact: true }).click();
   await expect(photoTitle(page)).toHaveText(title);
   await expect(photoPage(page).locator(`img[alt="${title}"]`)).toBeVisible();
+  // Touches during the slide-in are not for the new page.
+  await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
 }
 
 /** A one-finger drag across the pager, as a touch screen sends it. */
