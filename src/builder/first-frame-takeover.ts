@@ -37,8 +37,16 @@ function replayTap(container: HTMLElement): void {
   const index = pendingTap;
   pendingTap = undefined;
   if (index === undefined) return;
-  // After the app's effects have run, so its navigation is wired.
-  setTimeout(() => container.querySelector<HTMLElement>(`[data-grid-cell="${index}"] button, [data-grid-cell="${index}"] [role="button"]`)?.click(), 0);
+  // After the app's effects have run, so its navigation is wired; the grid builds its cells
+  // once it knows its width, just before its first paint, so look again for a few frames.
+  const selector = `[data-grid-cell="${index}"] button, [data-grid-cell="${index}"] [role="button"]`;
+  let frames = 0;
+  const attempt = () => {
+    const target = container.querySelector<HTMLElement>(selector);
+    if (target) target.click();
+    else if (frames++ < 10) requestAnimationFrame(() => setTimeout(attempt, 0));
+  };
+  setTimeout(attempt, 0);
 }
 
 /**
