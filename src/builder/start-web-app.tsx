@@ -24,6 +24,7 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
   const navigationController = NavigationController.install(
     new NavigationController({ analytics: platform.analytics, crashReporting: platform.crashReporting }),
   );
+  AdsInit.install({ platform, navigationController });
   let root: Root | undefined;
   // Right-to-left locale data loads beside crash reporting and the ad start-up, and only when the device needs it.
   const deviceLocale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;

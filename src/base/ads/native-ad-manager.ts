@@ -1,10 +1,12 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import type { NativeAdController } from '@/base/ads/admob-native';
+import { NativeAdWidget } from '@/base/ads/native-ad-widget';
 import type { ActivityModel } from '@/base/models/activity-model';
+import { logAnalyticsEvent } from '@/base/services/analytics-events';
+import type { AnalyticsAgent } from '@/platform/analytics-agent';
+import { systemRandom, type Random } from '@/platform/clock';
 
-/**
- * Owns the native ad sources and builds the ad view for a native ad card. No native ad
- * source is wired yet, so every card gets nothing and stays empty.
- */
+/** Owns the native ad sources and builds the ad view for a native ad card. */
 export class NativeAdManager {
   static #instance: NativeAdManager | undefined;
 
@@ -19,11 +21,29 @@ export class NativeAdManager {
     return manager;
   }
 
+  readonly controllers: NativeAdController[] = [];
+
+  constructor(private readonly deps: { readonly random: Random; readonly analytics?: AnalyticsAgent } = { random: systemRandom }) {}
+
+  /** The source for a card on `model`'s dashboard: only AdMob native ads are served. */
+  pick(model: ActivityModel): NativeAdController | undefined {
+    if (!model.nativeAdSettings || this.controllers.length === 0) return undefined;
+    if (!model.nativeAdSettings.nativeAdTypes.includes('adMobNative')) return undefined;
+    const candidates = this.controllers;
+    return candidates[Math.min(candidates.length - 1, Math.floor(this.deps.random() * candidates.length))];
+  }
+
   /**
    * The ad view for a card on `model`'s dashboard, or nothing when no source serves it.
    * `onError` is called when the ad fails before it has loaded.
    */
-  nativeAdFor(_model: ActivityModel, _onError: () => void): ReactElement | undefined {
-    return undefined;
+  nativeAdFor(model: ActivityModel, onError: () => void): ReactElement | undefined {
+    const controller = this.pick(model);
+    if (!controller) return undefined;
+    return createElement(NativeAdWidget, { controller, onError, onLoaded: () => this.onNativeAdLoaded() });
+  }
+
+  onNativeAdLoaded(): void {
+    if (this.deps.analytics) logAnalyticsEvent(this.deps.analytics, 'v3-imp-native-ad', { name: 'adMobNative' });
   }
 }

@@ -3,10 +3,11 @@ import { devLog, silenceDebugPrint } from '@/base/log/output';
 import type { AppModel } from '@/base/models/app-model';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
 import { Analytics } from '@/base/services/analytics';
+import type { AnalyticsEventName } from '@/base/services/analytics-events';
 import type { CrashHint, CrashReportingOptions } from '@/platform/crash-reporting';
 import type { Platform } from '@/platform/platform';
 
-export const APP_LAUNCH_EVENT = 'v3-app-launch';
+export const APP_LAUNCH_EVENT = 'v3-app-launch' satisfies AnalyticsEventName;
 export const ERROR_SAMPLE_RATE = 0.1;
 
 export function releaseText(appModel: AppModel): string {

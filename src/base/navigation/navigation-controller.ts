@@ -1,11 +1,12 @@
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { RouteSpec } from '@/base/navigation/route';
+import type { AnalyticsEventName } from '@/base/services/analytics-events';
 import type { NavigationListener } from '@/base/navigation/navigation-listener';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import type { CrashReporting } from '@/platform/crash-reporting';
 
-export const NAVIGATION_EVENT = 'v3-navigation';
+export const NAVIGATION_EVENT = 'v3-navigation' satisfies AnalyticsEventName;
 
 export function describeModel(model: ActivityModel): string {
   return `${model.type}(${model.navigatorPath}, ${model.title})`;

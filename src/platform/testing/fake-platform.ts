@@ -9,6 +9,7 @@ import type { FirebaseApp } from '@/platform/firebase-app';
 import type { HostResolver, ResolvedAddress } from '@/platform/host-resolver';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import type { Platform } from '@/platform/platform';
+import { FakeAudienceNetwork, FakeConsentSdk, FakeHttpClient, FakeMobileAds, FakeUmpOutdate } from '@/platform/testing/fake-ads';
 import type { ShareSheet } from '@/platform/share-sheet';
 import type { SystemNavigator } from '@/platform/system-navigator';
 import type { TemporaryDirectory } from '@/platform/temporary-directory';
@@ -414,6 +415,11 @@ export interface FakePlatform extends Platform {
   readonly wallpaperSetter: FakeWallpaperSetter;
   readonly clock: FakeClock;
   readonly youtubePlayer: FakeYoutubePlayerFactory;
+  readonly http: FakeHttpClient;
+  readonly mobileAds: FakeMobileAds;
+  readonly audienceNetwork: FakeAudienceNetwork;
+  readonly consent: FakeConsentSdk;
+  readonly umpOutdate: FakeUmpOutdate;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> & { firebase?: FirebaseApp; random?: Random } = {}): FakePlatform {
@@ -437,6 +443,11 @@ export function createFakePlatform(overrides: Partial<FakePlatform> & { firebase
     random: () => 0.5,
     youtubePlayer: new FakeYoutubePlayerFactory(),
     youtubeMetadata: (apiKey) => new FakeYoutubeMetadataClient(new Map(), apiKey),
+    http: new FakeHttpClient(),
+    mobileAds: new FakeMobileAds(),
+    audienceNetwork: new FakeAudienceNetwork(),
+    consent: new FakeConsentSdk(),
+    umpOutdate: new FakeUmpOutdate(),
     ...overrides,
   };
 }

@@ -2,6 +2,7 @@ import { systemClock, systemRandom } from '@/platform/clock';
 import type { Platform } from '@/platform/platform';
 import { DownloadWallpaperSetter } from '@/platform/web/download-wallpaper-setter';
 import { FetchAssetStore } from '@/platform/web/fetch-asset-store';
+import { FetchHttpClient } from '@/platform/web/fetch-http-client';
 import { IframeWebViewFactory } from '@/platform/web/iframe-web-view';
 import { InAppAnalyticsAgent } from '@/platform/web/in-app-analytics-agent';
 import { LocalStorageStore } from '@/platform/web/local-storage-store';
@@ -16,14 +17,22 @@ import { WebShareSheet } from '@/platform/web/web-share-sheet';
 import { WebSystemNavigator } from '@/platform/web/web-system-navigator';
 import { WebUrlLauncher } from '@/platform/web/web-url-launcher';
 import { deferredYoutubePlayerFactory } from '@/platform/web/deferred-youtube-player';
+import { TestAdNetwork } from '@/platform/web/test-ads/test-ad-network';
+import { WebAudienceNetwork } from '@/platform/web/test-ads/web-audience-network';
+import { WebConsentSdk } from '@/platform/web/test-ads/web-consent-sdk';
+import { WebMobileAds } from '@/platform/web/test-ads/web-mobile-ads';
+import { WebUmpOutdate } from '@/platform/web/test-ads/web-ump-outdate';
 
 export function createWebPlatform(options: { devLog: (line: string) => void; firebaseOptions?: Readonly<Record<string, string>> }): Platform {
   const assetStore = new FetchAssetStore();
+  const keyValueStore = new LocalStorageStore();
+  // No ad SDK serves the web: one test-ad network of our own stands in for all of them.
+  const testAds = new TestAdNetwork({ store: keyValueStore, clock: systemClock, random: systemRandom, devLog: options.devLog });
   return {
     crashReporting: new SentryCrashReporting({ devLog: options.devLog }),
     analytics: new InAppAnalyticsAgent(options.devLog),
     firebase: new WebFirebaseApp(options.firebaseOptions),
-    keyValueStore: new LocalStorageStore(),
+    keyValueStore,
     deviceInfo: new WebDeviceInfo(),
     lifecycle: new WebLifecycle(),
     urlLauncher: new WebUrlLauncher(),
@@ -42,5 +51,10 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     youtubeMetadata: (apiKey) => ({
       getVideo: (videoId) => import('@/platform/web/data-api-metadata-client').then((m) => new m.DataApiMetadataClient(apiKey).getVideo(videoId)),
     }),
+    http: new FetchHttpClient(),
+    mobileAds: new WebMobileAds(testAds),
+    audienceNetwork: new WebAudienceNetwork(testAds),
+    consent: new WebConsentSdk(testAds),
+    umpOutdate: new WebUmpOutdate(keyValueStore),
   };
 }

@@ -1,0 +1,94 @@
+import { LOAD_BLOCK_AFTER_FAILURE_MS, type InsterstitialController, type InterstitialListener } from '@/base/ads/interstitial-controller';
+import { devLog } from '@/base/log/output';
+import { logAnalyticsEvent } from '@/base/services/analytics-events';
+import type { AnalyticsAgent } from '@/platform/analytics-agent';
+import type { Clock } from '@/platform/clock';
+import type { InterstitialAd, MobileAds } from '@/platform/mobile-ads';
+
+export interface AdmobInterstitialDeps {
+  readonly mobileAds: MobileAds;
+  readonly clock: Clock;
+  readonly analytics: AnalyticsAgent;
+  /** Sends the statistics server's impression event. */
+  readonly reportImpression: () => void;
+  readonly startSdk: () => Promise<boolean>;
+}
+
+export class AdmobInterstitial implements InsterstitialController {
+  readonly adType = 'adMobInterstitial';
+  readonly networkName = 'admob';
+  listener: InterstitialListener | undefined;
+  isLoaded = false;
+  isLoading = false;
+  lastFailAt = 0;
+  #ad: InterstitialAd | undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly deps: AdmobInterstitialDeps,
+  ) {}
+
+  isAdmob(): boolean {
+    return true;
+  }
+
+  initialize(): Promise<boolean> {
+    return this.deps.startSdk();
+  }
+
+  prepare(listener: InterstitialListener): void {
+    this.listener = listener;
+    this.load();
+  }
+
+  isReady(): boolean {
+    if (!this.isLoading && !this.isLoaded) this.load();
+    return this.isLoaded;
+  }
+
+  load(): void {
+    if (this.deps.clock.now() < this.lastFailAt + LOAD_BLOCK_AFTER_FAILURE_MS) return;
+    this.isLoading = true;
+    this.isLoaded = false;
+    this.deps.mobileAds.loadInterstitial({
+      adUnitId: this.adUnitId,
+      callbacks: {
+        onAdLoaded: (ad) => {
+          this.isLoaded = true;
+          this.isLoading = false;
+          this.#ad = ad;
+          ad.fullScreenContentCallback = {
+            onAdImpression: (shown) => this.#onImpression(shown),
+            onAdDismissedFullScreenContent: (closed) => this.#onClosed(closed),
+            onAdFailedToShowFullScreenContent: (failed) => this.#onClosed(failed),
+          };
+        },
+        onAdFailedToLoad: () => {
+          this.lastFailAt = this.deps.clock.now();
+          this.isLoaded = false;
+          this.isLoading = false;
+        },
+      },
+    });
+  }
+
+  show(): void {
+    if (!this.isLoaded || !this.#ad) return;
+    this.isLoaded = false;
+    this.#ad.show();
+  }
+
+  #onImpression(ad: InterstitialAd): void {
+    logAnalyticsEvent(this.deps.analytics, 'v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    this.deps.reportImpression();
+    devLog(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseInfo.mediationAdapterClassName}`);
+  }
+
+  /** Dismissed or failed to show: the waiting navigation goes on and the next ad loads. */
+  #onClosed(ad: InterstitialAd): void {
+    this.listener?.onAdClosed();
+    ad.dispose();
+    if (this.#ad === ad) this.#ad = undefined;
+    this.load();
+  }
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppScope } from '@/base/app/app-scope';
+import type { AdmobBanner, FacebookBanner } from '@/base/ads/banner-controller';
+import { BannerManager } from '@/base/ads/banner-manager';
+import { BannerStateCubit } from '@/base/ads/banner-state-cubit';
+import { debugPrint, devLog } from '@/base/log/output';
+import type { ActivityModel } from '@/base/models/activity-model';
+import { holderContext, Provide, useHolder } from '@/base/state/provide';
+import { useCubitState } from '@/base/state/use-cubit-state';
+import type { AttachableAd } from '@/platform/mobile-ads';
+import '@/base/ads/ads.css';
+
+const BannerStateContext = holderContext<BannerStateCubit>('BannerStateCubit');
+
+/** A Meta banner counts as loaded this long after its load event. */
+export const FACEBOOK_BANNER_SETTLE_MS = 100;
+
+function AdmobBannerView(props: { controller: AdmobBanner }): ReactNode {
+  const { controller } = props;
+  const host = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const failed = useRef(false);
+  const [ad] = useState<AttachableAd>(() =>
+    controller.loadAd({
+      onAdLoaded: () => setLoaded(true),
+      // No rebuild now: the area empties on its next build.
+      onAdFailedToLoad: (failedAd) => {
+        failed.current = true;
+        failedAd.dispose();
+      },
+      onAdImpression: (shown) => {
+        controller.listener?.onBannerImpression(controller);
+        devLog(`Admob banner imp ${shown.toString()} loaded: ${shown.responseInfo.mediationAdapterClassName}`);
+      },
+    }),
+  );
+  useEffect(() => () => ad.dispose(), [ad]);
+  useEffect(() => {
+    if (loaded && host.current) return ad.attach(host.current);
+    return undefined;
+  }, [ad, loaded]);
+  if (failed.current) return null;
+  return <div ref={host} className="banner-view" data-network="adMob" />;
+}
+
+function FacebookBannerView(props: { controller: FacebookBanner }): ReactNode {
+  const { controller } = props;
+  const { platform } = useAppScope();
+  const cubit = useHolder(BannerStateContext);
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let cancelSettle: (() => void) | undefined;
+    const banner = controller.bannerView((event, value) => {
+      debugPrint(`Facebook Banner Ad: ${event} -->  ${JSON.stringify(value)}`);
+      if (event !== 'loaded') return;
+      cancelSettle = platform.clock.setTimeout(() => {
+        cubit.loaded();
+        controller.listener?.onBannerImpression(controller);
+      }, FACEBOOK_BANNER_SETTLE_MS);
+    });
+    const remove = banner.attach(host.current!);
+    return () => {
+      cancelSettle?.();
+      remove();
+    };
+  }, [controller, cubit, platform]);
+  return <div ref={host} className="banner-view" data-network="facebook" />;
+}
+
+function BannerSlot(props: { model: ActivityModel }): ReactNode {
+  // A fresh pick on every build; a view of the same network survives the rebuild.
+  const controller = BannerManager.instance.bannerFor(props.model);
+  const state = useCubitState(useHolder(BannerStateContext));
+  return (
+    <div className="bottom-banner-safe" data-banner-state={state.kind}>
+      {controller?.kind === 'AdmobBanner' && <AdmobBannerView key="adMob" controller={controller} />}
+      {controller?.kind === 'FacebookBanner' && <FacebookBannerView key="facebook" controller={controller} />}
+    </div>
+  );
+}
+
+/** The banner strip at the bottom of an activity that shows banners; empty when no source fits. */
+export function BottomBanner(props: { model: ActivityModel }): ReactNode {
+  return (
+    <div className="bottom-area bottom-banner" data-banner-slot={props.model.navigatorPath}>
+      <Provide context={BannerStateContext} create={() => new BannerStateCubit()}>
+        <BannerSlot model={props.model} />
+      </Provide>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { LOAD_BLOCK_AFTER_FAILURE_MS, type InsterstitialController, type InterstitialListener } from '@/base/ads/interstitial-controller';
+import { debugPrint } from '@/base/log/output';
+import type { AudienceNetwork, AudienceNetworkEventValue, InterstitialAdEvent } from '@/platform/audience-network';
+import type { Clock } from '@/platform/clock';
+
+export class FacebookInterstitial implements InsterstitialController {
+  readonly adType = 'facebookInterstitial';
+  readonly networkName = 'facebook';
+  listener: InterstitialListener | undefined;
+  isLoaded = false;
+  isLoading = false;
+  lastFailAt = 0;
+  /** Between a show and its dismissal (or failure). */
+  #showing = false;
+
+  constructor(
+    readonly placementId: string,
+    private readonly deps: { readonly audienceNetwork: AudienceNetwork; readonly clock: Clock },
+  ) {}
+
+  isAdmob(): boolean {
+    return false;
+  }
+
+  async initialize(): Promise<boolean> {
+    return false;
+  }
+
+  /** Loads on first demand, not at start-up. */
+  prepare(listener: InterstitialListener): void {
+    this.listener = listener;
+  }
+
+  isReady(): boolean {
+    if (!this.isLoading && !this.isLoaded) this.load();
+    return this.isLoaded;
+  }
+
+  load(): void {
+    if (this.deps.clock.now() < this.lastFailAt + LOAD_BLOCK_AFTER_FAILURE_MS) return;
+    this.isLoading = true;
+    this.isLoaded = false;
+    this.deps.audienceNetwork.loadInterstitialAd({ placementId: this.placementId, listener: (event, value) => this.onEvent(event, value) });
+  }
+
+  show(): void {
+    if (!this.isLoaded) return;
+    this.isLoaded = false;
+    this.#showing = this.deps.audienceNetwork.showInterstitialAd(0);
+    // Nothing to show after all: let the waiting navigation go on.
+    if (!this.#showing) this.listener?.onAdClosed();
+  }
+
+  onEvent(event: InterstitialAdEvent, value: AudienceNetworkEventValue): void {
+    debugPrint(`Facebook Interstitial Ad: ${event} -->  ${JSON.stringify(value)}`);
+    this.isLoading = false;
+    switch (event) {
+      case 'dismissed':
+        this.#showing = false;
+        this.listener?.onAdClosed();
+        this.load();
+        break;
+      case 'error':
+        this.lastFailAt = this.deps.clock.now();
+        // An ad that fails after being asked to show would otherwise hold the tapped navigation forever.
+        if (this.#showing) {
+          this.#showing = false;
+          this.listener?.onAdClosed();
+        }
+        break;
+      case 'loaded':
+        this.isLoaded = true;
+        break;
+      case 'displayed':
+      case 'clicked':
+      case 'logging_impression':
+        break;
+    }
+  }
+}

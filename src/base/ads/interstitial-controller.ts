@@ -1,0 +1,22 @@
+import type { AdsInit } from '@/base/ads/ads-init';
+import type { AdTypeKey } from '@/base/models/ad-type';
+
+/** Told by an interstitial controller that its ad has closed. */
+export interface InterstitialListener {
+  onAdClosed(): void;
+}
+
+/** A failed load blocks new loads for this long. */
+export const LOAD_BLOCK_AFTER_FAILURE_MS = 30_000;
+
+/** One interstitial source. */
+export interface InsterstitialController extends AdsInit {
+  readonly adType: AdTypeKey;
+  readonly networkName: 'admob' | 'facebook';
+  listener: InterstitialListener | undefined;
+  /** Whether an ad is ready to show; asking starts a load when the controller is idle. */
+  isReady(): boolean;
+  show(): void;
+  /** Start-up: take the listener; an AdMob source also loads its first ad now. */
+  prepare(listener: InterstitialListener): void;
+}

@@ -1,0 +1,91 @@
+import type { InsterstitialController, InterstitialListener } from '@/base/ads/interstitial-controller';
+import type { ActivityModel } from '@/base/models/activity-model';
+import type { NavigationListener } from '@/base/navigation/navigation-listener';
+import type { Clock, Random } from '@/platform/clock';
+
+/** The ad reporter's say on interstitials. */
+export interface InterstitialGate {
+  allowsInterstitials(): boolean;
+}
+
+/**
+ * Shows an interstitial before a navigation once enough navigations have happened, the
+ * interval has passed, the target allows it and a source has an ad ready; the navigation
+ * goes on when the ad closes. Rotates between sources that are ready.
+ */
+export class InterstitialManager implements NavigationListener, InterstitialListener {
+  static #instance: InterstitialManager | undefined;
+
+  static get instance(): InterstitialManager | undefined {
+    return InterstitialManager.#instance;
+  }
+
+  static install(manager: InterstitialManager): InterstitialManager {
+    InterstitialManager.#instance = manager;
+    return manager;
+  }
+
+  readonly controllers: InsterstitialController[] = [];
+  interval = 120_000;
+  requiredNavigations = 0;
+  navigationCount = 0;
+  lastShownAt = 0;
+  lastShownController: InsterstitialController | undefined;
+  pendingProceed: (() => void) | undefined;
+  /** Set once the ad reporter exists; without one every source is allowed. */
+  gate: InterstitialGate | undefined;
+
+  constructor(private readonly clock: Clock) {}
+
+  /** Navigations before the first interstitial: 2 to 5, drawn once. */
+  drawRequiredNavigations(random: Random): void {
+    this.requiredNavigations = 2 + Math.min(3, Math.floor(random() * 4));
+  }
+
+  async onNavigationRequested(model: ActivityModel, proceed: () => void): Promise<boolean> {
+    return this.decide(model, proceed);
+  }
+
+  /** True when an interstitial is now showing and `proceed` waits for it to close. */
+  decide(model: ActivityModel, proceed: () => void): boolean {
+    if (this.navigationCount < this.requiredNavigations || this.controllers.length === 0) return false;
+    if (!model.showInterstitialAds || model.interstitialAdTypes.length === 0) return false;
+    const candidates = this.controllers.filter((c) => model.interstitialAdTypes.includes(c.adType));
+    if (candidates.length === 0) return false;
+
+    const now = this.clock.now();
+    this.pendingProceed = undefined;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interval) return false;
+
+    let fallback: InsterstitialController | undefined;
+    for (const candidate of candidates) {
+      if (!candidate.isReady()) continue;
+      if (this.gate && !this.gate.allowsInterstitials()) continue;
+      if (candidate !== this.lastShownController) {
+        this.pendingProceed = proceed;
+        this.lastShownAt = now;
+        this.lastShownController = candidate;
+        candidate.show();
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (fallback) {
+      this.pendingProceed = proceed;
+      this.lastShownAt = now;
+      fallback.show();
+      return true;
+    }
+    return false;
+  }
+
+  onNavigated(_model: ActivityModel): void {
+    this.navigationCount += 1;
+  }
+
+  onAdClosed(): void {
+    const proceed = this.pendingProceed;
+    this.pendingProceed = undefined;
+    proceed?.();
+  }
+}

@@ -1,0 +1,46 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type ReactNode } from 'react';
+import type { NativeAdController } from '@/base/ads/admob-native';
+import { AdmobNativeWrapper } from '@/base/ads/admob-native-wrapper';
+import { argbToCss } from '@/base/models/color';
+import { useAppTheme } from '@/base/theme/activity-theme';
+import '@/base/ads/ads.css';
+
+/** A native ad card's content: a spinner until the ad arrives, or the failure in its place. */
+export function NativeAdWidget(props: { controller: NativeAdController; onError: () => void; onLoaded: () => void }): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const state = useRef({ loaded: false, reported: false });
+  const onSurface = argbToCss(useAppTheme().colorScheme.onSurface);
+
+  const handleLoaded = () => {
+    props.onLoaded();
+    state.current.loaded = true;
+    setLoaded(true);
+  };
+  const handleError = () => {
+    setFailed(true);
+    if (!state.current.loaded && !state.current.reported) {
+      state.current.reported = true;
+      props.onError();
+    }
+  };
+
+  return (
+    <div className="native-ad-widget">
+      <AdmobNativeWrapper controller={props.controller} onError={handleError} onLoaded={handleLoaded} />
+      {!loaded &&
+        (failed ? (
+          <div className="native-ad-overlay" role="status" style={{ color: onSurface }}>
+            <CancelIcon aria-hidden="true" />
+            <span className="native-ad-failed-text">Ad failed to load</span>
+          </div>
+        ) : (
+          <div className="native-ad-overlay">
+            <CircularProgress aria-label="Loading ad" />
+          </div>
+        ))}
+    </div>
+  );
+}
