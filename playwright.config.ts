@@ -5,6 +5,14 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const shippedPort = Number(process.env.E2E_PORT ?? 4310);
 const fixturePort = shippedPort + 1;
 
+// Tests that are not about ads get a quiet test-ad network: consent already given and no
+// interstitial to take navigations over. Ad tests set their own "testAdNetwork" entry.
+const quietAds = JSON.stringify({ fill: { interstitial: 0 }, consent: { status: 'obtained' } });
+const quietAdsFor = (port: number) => ({
+  cookies: [],
+  origins: [{ origin: `http://localhost:${port}`, localStorage: [{ name: 'testAdNetwork', value: quietAds }] }],
+});
+
 // A phone: about 393 x 851 CSS pixels, touch, mobile viewport.
 const phone = {
   ...devices['Pixel 7'],
@@ -30,8 +38,8 @@ export default defineConfig({
   reporter: [['list']],
   use: { trace: 'off', screenshot: 'only-on-failure' },
   projects: [
-    { name: 'shipped', testIgnore: '**/fixture-app/**', use: { ...phone, baseURL: `http://localhost:${shippedPort}/` } },
-    { name: 'fixture', testMatch: '**/fixture-app/**/*.e2e.ts', use: { ...phone, baseURL: `http://localhost:${fixturePort}/` } },
+    { name: 'shipped', testIgnore: '**/fixture-app/**', use: { ...phone, baseURL: `http://localhost:${shippedPort}/`, storageState: quietAdsFor(shippedPort) } },
+    { name: 'fixture', testMatch: '**/fixture-app/**/*.e2e.ts', use: { ...phone, baseURL: `http://localhost:${fixturePort}/`, storageState: quietAdsFor(fixturePort) } },
   ],
   webServer: [
     { command: `node scripts/serve.mjs dist ${shippedPort}`, port: shippedPort, reuseExistingServer: !process.env.CI },

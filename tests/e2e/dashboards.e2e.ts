@@ -17,6 +17,8 @@ interface Cell {
 
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
 const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+// The native ad card holds the test ad once it has arrived, and nothing while it loads.
+const nativeAdText: string = expect.stringMatching(/^(PulseFit Premium)?$/) as never;
 const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
 
 /** Scrolls a dashboard from top to bottom and records every grid cell it builds on the way. */
@@ -92,7 +94,7 @@ test.describe('shipped dashboards', () => {
       ['SectionTitleDashboardWidget', 'Video Guides'],
       ['CarouselDashboardWidget', 'Lumora Watch Unboxing and First Setup'],
       ['ActivityCard', 'Open the Lumora Guide'],
-      ['NativeAdCard', ''],
+      ['NativeAdCard', nativeAdText],
     ]);
     const [, strip, button, ad] = cells;
     expect(strip!.width).toBeCloseTo(W, 1);
@@ -161,7 +163,7 @@ test.describe('shipped dashboards', () => {
       ['ActivityCard', 'How to Pair Lumora Watch with Lumora Health on Android', 2, 2],
       ['ActivityCard', 'How to Customize the Time Settings', 2, 2],
       ['ActivityCard', 'How to Change the Time', 2, 2],
-      ['NativeAdCard', '', 4, 4],
+      ['NativeAdCard', nativeAdText, 4, 4],
       ['ActivityCard', 'Product Usage Instructions', 4, 2],
       ['ActivityCard', 'Warranty Notice', 2, 2],
       ['ActivityCard', 'Frequently Asked Questions', 2, 2],
