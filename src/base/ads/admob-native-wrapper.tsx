@@ -43,5 +43,5 @@ export function AdmobNativeWrapper(props: { controller: NativeAdController; onEr
     return undefined;
   }, [loaded, ad]);
 
-  return <div ref={host} className="admob-native-host" />;
+  return <div ref={host} className="admob-native-host" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} />;
 }

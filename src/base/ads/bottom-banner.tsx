@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
-import type { AdmobBanner, FacebookBanner } from '@/base/ads/banner-controller';
+import { BANNER_HEIGHT, BANNER_WIDTH, type AdmobBanner, type FacebookBanner } from '@/base/ads/banner-controller';
 import { BannerManager } from '@/base/ads/banner-manager';
 import { BannerStateCubit } from '@/base/ads/banner-state-cubit';
 import { debugPrint, devLog } from '@/base/log/output';
@@ -8,7 +8,16 @@ import type { ActivityModel } from '@/base/models/activity-model';
 import { holderContext, Provide, useHolder } from '@/base/state/provide';
 import { useCubitState } from '@/base/state/use-cubit-state';
 import type { AttachableAd } from '@/platform/mobile-ads';
-import '@/base/ads/ads.css';
+
+const stripStyle: CSSProperties = { flex: 'none', boxSizing: 'border-box', borderTop: '0.5px solid #000', padding: '16px 0 8px' };
+const safeStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+const viewStyle: CSSProperties = { width: BANNER_WIDTH, height: BANNER_HEIGHT, flex: 'none' };
 
 const BannerStateContext = holderContext<BannerStateCubit>('BannerStateCubit');
 
@@ -40,7 +49,7 @@ function AdmobBannerView(props: { controller: AdmobBanner }): ReactNode {
     return undefined;
   }, [ad, loaded]);
   if (failed.current) return null;
-  return <div ref={host} className="banner-view" data-network="adMob" />;
+  return <div ref={host} className="banner-view" style={viewStyle} data-network="adMob" />;
 }
 
 function FacebookBannerView(props: { controller: FacebookBanner }): ReactNode {
@@ -64,7 +73,7 @@ function FacebookBannerView(props: { controller: FacebookBanner }): ReactNode {
       remove();
     };
   }, [controller, cubit, platform]);
-  return <div ref={host} className="banner-view" data-network="facebook" />;
+  return <div ref={host} className="banner-view" style={viewStyle} data-network="facebook" />;
 }
 
 function BannerSlot(props: { model: ActivityModel }): ReactNode {
@@ -72,7 +81,7 @@ function BannerSlot(props: { model: ActivityModel }): ReactNode {
   const controller = BannerManager.instance.bannerFor(props.model);
   const state = useCubitState(useHolder(BannerStateContext));
   return (
-    <div className="bottom-banner-safe" data-banner-state={state.kind}>
+    <div className="bottom-banner-safe" style={safeStyle} data-banner-state={state.kind}>
       {controller?.kind === 'AdmobBanner' && <AdmobBannerView key="adMob" controller={controller} />}
       {controller?.kind === 'FacebookBanner' && <FacebookBannerView key="facebook" controller={controller} />}
     </div>
@@ -82,7 +91,7 @@ function BannerSlot(props: { model: ActivityModel }): ReactNode {
 /** The banner strip at the bottom of an activity that shows banners; empty when no source fits. */
 export function BottomBanner(props: { model: ActivityModel }): ReactNode {
   return (
-    <div className="bottom-area bottom-banner" data-banner-slot={props.model.navigatorPath}>
+    <div className="bottom-area bottom-banner" style={stripStyle} data-banner-slot={props.model.navigatorPath}>
       <Provide context={BannerStateContext} create={() => new BannerStateCubit()}>
         <BannerSlot model={props.model} />
       </Provide>

@@ -1,11 +1,13 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { NativeAdController } from '@/base/ads/admob-native';
 import { AdmobNativeWrapper } from '@/base/ads/admob-native-wrapper';
 import { argbToCss } from '@/base/models/color';
 import { useAppTheme } from '@/base/theme/activity-theme';
-import '@/base/ads/ads.css';
+
+const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const overlay: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 };
 
 /** A native ad card's content: a spinner until the ad arrives, or the failure in its place. */
 export function NativeAdWidget(props: { controller: NativeAdController; onError: () => void; onLoaded: () => void }): ReactNode {
@@ -28,16 +30,16 @@ export function NativeAdWidget(props: { controller: NativeAdController; onError:
   };
 
   return (
-    <div className="native-ad-widget">
+    <div className="native-ad-widget" style={fill}>
       <AdmobNativeWrapper controller={props.controller} onError={handleError} onLoaded={handleLoaded} />
       {!loaded &&
         (failed ? (
-          <div className="native-ad-overlay" role="status" style={{ color: onSurface }}>
+          <div className="native-ad-overlay" role="status" style={{ ...overlay, color: onSurface }}>
             <CancelIcon aria-hidden="true" />
-            <span className="native-ad-failed-text">Ad failed to load</span>
+            <span className="native-ad-failed-text" style={{ fontSize: '1rem' }}>Ad failed to load</span>
           </div>
         ) : (
-          <div className="native-ad-overlay">
+          <div className="native-ad-overlay" style={overlay}>
             <CircularProgress aria-label="Loading ad" />
           </div>
         ))}
