@@ -111,8 +111,9 @@ test.describe('photo pager', () => {
     const before = (await image.boundingBox())!;
     await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
     await expect(photoTitle(page)).toHaveCount(0);
-    await expect.poll(async () => (await image.boundingBox())!.height).toBeGreaterThan(before.height * 1.2);
     const stage = (await photoPage(page).locator('.photo-stage').boundingBox())!;
+    // The stage ends above the gallery's banner strip; zoomed, the photo covers all of it.
+    await expect.poll(async () => (await image.boundingBox())!.height).toBeGreaterThan(Math.max(before.height, stage.height - 1));
     const after = (await image.boundingBox())!;
     expect(after.width).toBeGreaterThanOrEqual(stage.width - 1);
     expect(after.height).toBeGreaterThanOrEqual(stage.height - 1);
