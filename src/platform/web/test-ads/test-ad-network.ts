@@ -3,6 +3,7 @@ import type { KeyValueStore } from '@/platform/key-value-store';
 import { parseTestAdSettings, TEST_AD_SETTINGS_KEY, type TestAdSettings } from '@/platform/web/test-ads/test-ad-settings';
 
 export type TestAdFormat = 'banner' | 'interstitial' | 'native';
+export type TestAdCreatives = typeof import('@/platform/web/test-ads/test-ad-creatives');
 
 /**
  * The one ad network of the web build: every creative is drawn by the app and labelled
@@ -10,6 +11,8 @@ export type TestAdFormat = 'banner' | 'interstitial' | 'native';
  */
 export class TestAdNetwork {
   #settings: TestAdSettings | undefined;
+  #creatives: Promise<TestAdCreatives> | undefined;
+  #loadedCreatives: TestAdCreatives | undefined;
 
   constructor(
     private readonly deps: { store: KeyValueStore; clock: Clock; random: Random; devLog: (line: string) => void },
@@ -28,10 +31,29 @@ export class TestAdNetwork {
     return this.deps.clock;
   }
 
-  /** Answers after the configured latency whether the request fills. */
+  /** The drawing code, kept out of the start chunk: loaded with the first request. */
+  loadCreatives(): Promise<TestAdCreatives> {
+    this.#creatives ??= import('@/platform/web/test-ads/test-ad-creatives').then((module) => (this.#loadedCreatives = module));
+    return this.#creatives;
+  }
+
+  /** Only after a request has answered (or `loadCreatives` has resolved). */
+  get creatives(): TestAdCreatives {
+    if (!this.#loadedCreatives) throw new Error('The test-ad creatives are drawn before they have loaded');
+    return this.#loadedCreatives;
+  }
+
+  /** Answers after the configured latency (and once the creatives can be drawn) whether the request fills. */
   request(format: TestAdFormat, done: (filled: boolean) => void): void {
     const { fill, latencyMs } = this.settings;
-    this.deps.clock.setTimeout(() => done(this.deps.random() < fill[format]), latencyMs);
+    const creatives = this.loadCreatives();
+    this.deps.clock.setTimeout(() => {
+      const filled = this.deps.random() < fill[format];
+      void creatives.then(
+        () => done(filled),
+        () => done(false),
+      );
+    }, latencyMs);
   }
 
   later(callback: () => void, ms = 0): void {

@@ -1,5 +1,4 @@
 import type { AudienceNetwork, AudienceNetworkBanner, AudienceNetworkEventValue, BannerAdEvent, InterstitialAdEvent } from '@/platform/audience-network';
-import { drawBanner, showInterstitial } from '@/platform/web/test-ads/test-ad-creatives';
 import type { TestAdNetwork } from '@/platform/web/test-ads/test-ad-network';
 
 const noFill = (placementId: string) => ({ placement_id: placementId, error_code: 1001, error_message: 'No fill' });
@@ -22,7 +21,7 @@ export class WebAudienceNetwork implements AudienceNetwork {
             listener('error', noFill(placementId));
             return;
           }
-          remove = drawBanner(host, 'Audience Network', () => listener('clicked', { placement_id: placementId }));
+          remove = this.network.creatives.drawBanner(host, 'Audience Network', () => listener('clicked', { placement_id: placementId }));
           listener('loaded', { placement_id: placementId });
           this.network.later(() => !gone && listener('logging_impression', { placement_id: placementId }));
         });
@@ -54,7 +53,7 @@ export class WebAudienceNetwork implements AudienceNetwork {
         ad.listener('error', { ...value, error_code: 2001, error_message: 'The ad could not be shown' });
         return;
       }
-      showInterstitial('Audience Network', () => ad.listener('dismissed', value));
+      this.network.creatives.showInterstitial('Audience Network', () => ad.listener('dismissed', value));
       ad.listener('displayed', value);
       ad.listener('logging_impression', value);
     }, delay);

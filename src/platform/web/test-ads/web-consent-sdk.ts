@@ -1,5 +1,4 @@
 import type { ConsentForm, ConsentSdk, ConsentStatus } from '@/platform/consent-sdk';
-import { showConsentForm } from '@/platform/web/test-ads/test-ad-creatives';
 import type { TestAdNetwork } from '@/platform/web/test-ads/test-ad-network';
 
 /** The consent SDK port of the test-ad network; a choice made in its form lasts for the session. */
@@ -21,14 +20,16 @@ export class WebConsentSdk implements ConsentSdk {
       this.network.later(() => onFailure(new Error('No consent form is available.')));
       return;
     }
-    this.network.later(() =>
-      onLoaded({
-        show: (onDismissed) =>
-          showConsentForm(() => {
-            this.#status = 'obtained';
-            onDismissed(undefined);
-          }),
-      }),
+    this.network.loadCreatives().then(
+      (creatives) =>
+        onLoaded({
+          show: (onDismissed) =>
+            creatives.showConsentForm(() => {
+              this.#status = 'obtained';
+              onDismissed(undefined);
+            }),
+        }),
+      (error: unknown) => onFailure(error instanceof Error ? error : new Error(String(error))),
     );
   }
 

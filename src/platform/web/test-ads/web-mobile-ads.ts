@@ -10,7 +10,6 @@ import type {
   InterstitialLoadCallbacks,
   ResponseInfo,
 } from '@/platform/mobile-ads';
-import { drawBanner, nativeAdFactories, showInterstitial } from '@/platform/web/test-ads/test-ad-creatives';
 import type { TestAdNetwork } from '@/platform/web/test-ads/test-ad-network';
 
 const responseInfo: ResponseInfo = Object.freeze({ mediationAdapterClassName: 'TestAdNetworkAdapter' });
@@ -68,7 +67,7 @@ class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.#shown = true;
-    showInterstitial('AdMob', () => callbacks?.onAdDismissedFullScreenContent(this));
+    this.network.creatives.showInterstitial('AdMob', () => callbacks?.onAdDismissedFullScreenContent(this));
     this.network.later(() => callbacks?.onAdImpression(this));
   }
 
@@ -93,7 +92,7 @@ export class WebMobileAds implements MobileAds {
 
   loadBanner(request: { adUnitId: string; width: number; height: number; listener: BannerAdListener }): AttachableAd {
     const { listener } = request;
-    const ad: TestAttachableAd = new TestAttachableAd('BannerAd', (host) => drawBanner(host, 'AdMob'), () => this.network.later(() => listener.onAdImpression(ad)));
+    const ad: TestAttachableAd = new TestAttachableAd('BannerAd', (host) => this.network.creatives.drawBanner(host, 'AdMob'), () => this.network.later(() => listener.onAdImpression(ad)));
     this.network.request('banner', (filled) => {
       if (ad.disposed) return;
       if (filled) {
@@ -112,19 +111,16 @@ export class WebMobileAds implements MobileAds {
   }
 
   loadNative(request: { adUnitId: string; factoryId: string; customOptions: NativeAdCustomOptions; listener: NativeAdListener }): AttachableAd {
-    const factory = nativeAdFactories[request.factoryId];
     const ad = new TestAttachableAd('NativeAd', (host) => {
-      const view = factory!(request.customOptions);
+      const view = this.network.creatives.nativeAdFactories[request.factoryId]!(request.customOptions);
       host.append(view);
       return () => view.remove();
     });
-    if (!factory) {
-      this.network.later(() => request.listener.onAdFailedToLoad(ad, { code: 0, message: `No native ad factory "${request.factoryId}" is registered.` }));
-      return ad;
-    }
     this.network.request('native', (filled) => {
       if (ad.disposed) return;
-      if (filled) {
+      if (!this.network.creatives.nativeAdFactories[request.factoryId]) {
+        request.listener.onAdFailedToLoad(ad, { code: 0, message: `No native ad factory "${request.factoryId}" is registered.` });
+      } else if (filled) {
         ad.loaded = true;
         request.listener.onAdLoaded(ad);
       } else request.listener.onAdFailedToLoad(ad, noFill);
