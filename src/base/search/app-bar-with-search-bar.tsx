@@ -29,7 +29,7 @@ export function AppBarWithSearchBar(props: {
           {/* Without search the bar could never open: it is left out. */}
           {props.model.searchType !== 'none' && (
             <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 1101, pointerEvents: 'none' }}>
-              <LazySearchBarWidget onSearch={props.onSearch} height={TOOLBAR_HEIGHT} />
+              <LazySearchBarWidget onSearch={props.onSearch} height={`calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top))`} />
             </div>
           )}
         </div>
