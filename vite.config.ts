@@ -38,6 +38,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       chunkSizeWarningLimit: 800,
+      // Read by the build's budget check: which chunks the start route's chunks import.
+      manifest: true,
       // Fonts stay files: inlined, they would make the stylesheet heavy and be fetched even when unused.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
       // The fixture build adds a test harness page beside the app; the shipped build has only the app.

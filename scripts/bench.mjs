@@ -7,6 +7,7 @@ import { ensureChromium, ensureNodeModules, nodeBin, root, run } from './ensure-
 import { benchSearch } from './bench-search.mjs';
 import { build } from './build.mjs';
 import { serve } from './serve.mjs';
+import { startupBench } from './bench/startup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -42,6 +43,7 @@ try {
   console.log(`Start-up to the first card: ${startUp} ms median over ${RUNS} cold loads`);
   console.log(`Baseline (static article): ${baseline} ms`);
   console.log(`Start-up / baseline ratio: ${(startUp / baseline).toFixed(2)}`);
+  for (const line of await startupBench({ distDir: join(root, 'dist'), base, executablePath })) console.log(line);
 } finally {
   await browser.close();
   server.close();

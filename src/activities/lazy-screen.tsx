@@ -17,8 +17,7 @@ export function lazyScreen<M extends ActivityModel>(
     </Suspense>
   );
   return Object.assign(Screen, {
-    preload: () => {
-      void load();
-    },
+    /** Fetches the chunk; resolves once it is loaded (the navigator waits for it before showing the screen). */
+    preload: () => load(),
   });
 }

@@ -1,9 +1,10 @@
-import { memo, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { Route } from '@/base/navigation/route';
 import { DialogLayer } from '@/base/navigation/dialog-layer';
 import { RouteContext } from '@/base/navigation/route-context';
 import { RouteErrorBoundary } from '@/base/navigation/route-error-boundary';
+import { useNavigatorRoutes } from '@/base/navigation/use-navigator-routes';
 import { usePlatform } from '@/base/app/app-scope';
 import { RouteTransitionShield } from '@/base/navigation/route-transition-shield';
 import { ScreenAnnouncer } from '@/base/navigation/screen-announcer';
@@ -16,10 +17,7 @@ import '@/base/navigation/screens.css';
  */
 export function NavigatorView(props: { navigator: Navigator }): ReactNode {
   const { navigator } = props;
-  const routes = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.routes,
-  );
+  const routes = useNavigatorRoutes(navigator);
   let topPage = -1;
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;

@@ -1,0 +1,222 @@
+// Start-up and navigation benchmarks of the shipped build, each figure against a target.
+// Everything runs against the local server: other hosts fail to resolve at once.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const OFFLINE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
+const PHONE = { viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true };
+const CARD = 'Explore Lumora Watch';
+const LIGHTHOUSE_RUNS = 5;
+const CARD_RUNS = 9;
+
+const START = '/dashboard_1623831465_c4be49159d';
+const WATCH = '/dashboard_1623838378_a933abbfd0';
+const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
+const SET_UP = '/custompage_1727855761_e4e24ed557';
+const FAQ = '/custompage_1727855265_5f5e6ba3d1';
+const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+const SPECS = '/custompage_1727856450_1bc8562d24';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
+const ms = (value) => Math.round(value);
+
+/**
+ * The static page the start page is measured against: its background picture, the start
+ * card's picture and title, in plain HTML with the same picture sources as the app's frame.
+ */
+export function writeStaticStartPage(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const frame = html.slice(html.indexOf('<div id="first-frame"'));
+  const pictures = [...frame.matchAll(/<img\b[^>]*>/g)].map((m) => m[0].replace(/\sclass="[^"]*"/, ''));
+  const title = />([^<>]+)<\/span>/.exec(frame)?.[1] ?? CARD;
+  if (pictures.length < 2) throw new Error('The start page frame has fewer than two pictures; has the build changed?');
+  const page = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Static start page</title>
+<style>
+html, body { margin: 0; height: 100%; overflow: hidden; background: #000; font-family: sans-serif; }
+.bg, .bg img, .card img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
+.card { position: absolute; left: 6px; right: 6px; top: 6px; height: calc(250vw - 12px); border-radius: 15px; overflow: hidden; }
+.card h1 { position: absolute; left: 0; right: 0; bottom: 0; margin: 0; padding: 8px 15px 15px; font-size: 15px; color: #fff; background: rgba(0, 0, 0, 0.5); }
+</style>
+</head>
+<body>
+<div class="bg">${pictures[0]}</div>
+<div class="card">${pictures[1]}<h1>${title}</h1></div>
+</body>
+</html>
+`;
+  writeFileSync(join(distDir, 'static-start.html'), page);
+  return 'static-start.html';
+}
+
+async function lighthouseLcp(url, chromePath) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', ...OFFLINE] });
+  try {
+    // Mobile form factor and simulated throttling are Lighthouse's defaults.
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const lcp = result?.lhr.audits['largest-contentful-paint']?.numericValue;
+    if (typeof lcp !== 'number') throw new Error(`Lighthouse reported no LCP for ${url}: ${result?.lhr.runtimeError?.message ?? 'no result'}`);
+    return lcp;
+  } finally {
+    await chrome.kill();
+  }
+}
+
+async function phonePage(browser) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** Milliseconds from navigation start to the frame in which `ready` first holds, read in the page. */
+function timeTo(page, ready) {
+  return page.waitForFunction(ready, CARD, { polling: 'raf', timeout: 20_000 }).then((handle) => handle.jsonValue());
+}
+
+// The app's card is there to tap: a button with the card's title, the prerendered frame gone.
+const appCardReady = (title) => {
+  if (document.getElementById('first-frame')) return false;
+  const button = [...document.querySelectorAll('button, [role="button"]')].find((b) => b.textContent?.includes(title));
+  return button && button.getBoundingClientRect().width > 0 ? performance.now() : false;
+};
+// The static page has loaded: its title shown and its pictures in.
+const staticPageLoaded = () => (document.readyState === 'complete' && document.querySelector('h1')?.getBoundingClientRect().width ? performance.now() : false);
+
+async function cardTimes(browser, url, ready, onResponse) {
+  const samples = [];
+  for (let i = 0; i < CARD_RUNS; i++) {
+    const { context, page } = await phonePage(browser);
+    if (i === 0 && onResponse) page.on('response', onResponse);
+    await page.goto(url, { waitUntil: 'commit' });
+    samples.push(await timeTo(page, ready));
+    await context.close();
+  }
+  return median(samples);
+}
+
+/** The JavaScript the browser fetched before the card could be tapped, gzipped as a server would send it. */
+async function startJs(browser, url) {
+  const { context, page } = await phonePage(browser);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url())) scripts.push({ response, at: Date.now() });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await timeTo(page, appCardReady);
+  const tappableAt = Date.now();
+  let bytes = 0;
+  for (const { response, at } of scripts) if (at <= tappableAt) bytes += gzipSync(await response.body()).length;
+  await context.close();
+  return bytes / 1024;
+}
+
+// Installed in every page: the time stamp of the last pointerdown, the Event Timing entries,
+// and a wait for a route to be on screen (shown, not covered, not loading) and painted.
+function navigationProbe() {
+  const probe = { down: 0, events: [] };
+  window.__probe = probe;
+  addEventListener('pointerdown', (event) => (probe.down = event.timeStamp), { capture: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.events.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  probe.arm = (route) => {
+    probe.done = new Promise((resolve) => {
+      const check = () => {
+        const element = document.querySelector(`.route-page[data-route="${route}"]`);
+        if (!element || element.closest('[inert]') || getComputedStyle(element).visibility !== 'visible') return;
+        if (element.querySelector('[role="progressbar"][aria-label="Loading"]')) return;
+        observer.disconnect();
+        // After the paint of the frame that holds the screen.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'inert', 'aria-hidden', 'class'] });
+      check();
+    });
+  };
+}
+
+const tapText = (text) => (page) => page.getByText(text, { exact: true }).first();
+const backButton = (route) => (page) => page.locator(`.route-page[data-route="${route}"]`).getByRole('button', { name: 'Back' });
+
+/** Each: the taps that lead there (not measured), then the measured tap and the screen it shows. */
+const journeys = [
+  { name: 'start to watch dashboard', steps: [], tap: tapText(CARD), to: WATCH },
+  { name: 'watch to guide dashboard', steps: [[tapText(CARD), WATCH]], tap: tapText('Open the Lumora Guide'), to: GUIDE },
+  { name: 'guide to a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('How to Set Up Lumora Watch'), to: SET_UP },
+  { name: 'guide to another page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('Frequently Asked Questions'), to: FAQ },
+  { name: 'guide to the gallery', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('Photo Gallery Lumora Watch'), to: GALLERY },
+  { name: 'guide tab to a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: (page) => page.locator(`.route-page[data-route="${GUIDE}"] .tab-bar`).getByText('Specs'), to: SPECS },
+  { name: 'back from a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [tapText('How to Set Up Lumora Watch'), SET_UP]], tap: backButton(SET_UP), to: GUIDE },
+  { name: 'back from the gallery', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [tapText('Photo Gallery Lumora Watch'), GALLERY]], tap: backButton(GALLERY), to: GUIDE },
+  { name: 'back from the guide dashboard', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: backButton(GUIDE), to: WATCH },
+  { name: 'back from a tab page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [(page) => page.locator(`.route-page[data-route="${GUIDE}"] .tab-bar`).getByText('Specs'), SPECS]], tap: backButton(SPECS), to: GUIDE },
+];
+
+async function measureTap(browser, base, journey) {
+  const { context, page } = await phonePage(browser);
+  await page.addInitScript(navigationProbe);
+  await page.goto(base);
+  await timeTo(page, appCardReady);
+  const go = async (target, route) => {
+    await page.evaluate((r) => window.__probe.arm(r), route);
+    await target(page).tap();
+    return page.evaluate(() => window.__probe.done);
+  };
+  for (const [target, route] of journey.steps) await go(target, route);
+  // Let the screen settle (idle preloads, animations) before the measured tap.
+  await page.waitForTimeout(600);
+  const end = await go(journey.tap, journey.to);
+  const { down, events } = await page.evaluate(() => ({ down: window.__probe.down, events: window.__probe.events }));
+  const tap = events.filter((e) => e.start >= down - 1 && e.start <= end);
+  const duration = Math.max(0, ...tap.map((e) => e.duration));
+  await context.close();
+  return { latency: end - down, duration };
+}
+
+export async function startupBench({ distDir, base, executablePath }) {
+  const lines = [];
+  const staticUrl = `${base}${writeStaticStartPage(distDir)}`;
+
+  const appLcp = [];
+  const staticLcp = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    appLcp.push(await lighthouseLcp(base, executablePath));
+    staticLcp.push(await lighthouseLcp(staticUrl, executablePath));
+  }
+  const lcpApp = median(appLcp);
+  const lcpStatic = median(staticLcp);
+  lines.push(`startup lcp: ratio ${(lcpApp / lcpStatic).toFixed(2)} (app ${ms(lcpApp)} ms, static ${ms(lcpStatic)} ms)`);
+
+  const browser = await chromium.launch({ executablePath, args: OFFLINE });
+  try {
+    const cardApp = await cardTimes(browser, base, appCardReady);
+    const cardStatic = await cardTimes(browser, staticUrl, staticPageLoaded);
+    lines.push(`startup card: ratio ${(cardApp / cardStatic).toFixed(2)} (app ${ms(cardApp)} ms, static ${ms(cardStatic)} ms)`);
+    lines.push(`start js: ${(await startJs(browser, base)).toFixed(1)} KB gzip`);
+
+    const latencies = [];
+    const durations = [];
+    for (let i = 0; i < 50; i++) {
+      const result = await measureTap(browser, base, journeys[i % journeys.length]);
+      latencies.push(result.latency);
+      durations.push(result.duration);
+    }
+    lines.push(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms`);
+    lines.push(`tap: p95 ${ms(percentile(durations, 95))} ms`);
+  } finally {
+    await browser.close();
+  }
+  return lines;
+}

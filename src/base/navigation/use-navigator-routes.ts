@@ -1,0 +1,55 @@
+import { isValidElement, startTransition, useEffect, useState } from 'react';
+import type { Navigator } from '@/base/navigation/navigator';
+import type { Route } from '@/base/navigation/route';
+
+/** How long a new screen's code may take before the screen is shown loading instead. */
+export const SCREEN_CODE_WAIT_MS = 1000;
+
+/** A screen whose code comes in its own chunk says how to fetch it. */
+type WithCode = { preload?: () => unknown };
+
+/** Resolves when the code of every screen among `routes` is loaded, or after the wait limit. */
+export function whenScreensLoaded(routes: readonly Route[], limitMs = SCREEN_CODE_WAIT_MS): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  for (const route of routes) {
+    let element: unknown;
+    try {
+      element = route.render();
+    } catch {
+      // The route's own build fails where it is drawn, and is reported there.
+      continue;
+    }
+    const preload = isValidElement(element) ? (element.type as WithCode).preload : undefined;
+    if (preload) loads.push(Promise.resolve(preload()).catch(() => undefined));
+  }
+  if (loads.length === 0) return Promise.resolve();
+  return Promise.race([Promise.all(loads).then(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, limitMs))]);
+}
+
+/**
+ * The navigator's routes for drawing. A change is drawn as a transition, after the event
+ * that caused it has been answered (the tap's ripple paints first), and a pushed screen
+ * whose code is still loading waits for it with the old screen in view, not an empty one.
+ */
+export function useNavigatorRoutes(navigator: Navigator): readonly Route[] {
+  const [routes, setRoutes] = useState(() => navigator.routes);
+  useEffect(() => {
+    let drawn = navigator.routes;
+    let latest = 0;
+    const onChange = () => {
+      const next = navigator.routes;
+      const added = next.filter((route) => !drawn.includes(route));
+      const change = ++latest;
+      void whenScreensLoaded(added).then(() => {
+        if (change !== latest) return;
+        drawn = navigator.routes;
+        startTransition(() => setRoutes(drawn));
+      });
+    };
+    const unsubscribe = navigator.subscribe(onChange);
+    // A change between the first draw and this subscription.
+    setRoutes((current) => (current === navigator.routes ? current : navigator.routes));
+    return unsubscribe;
+  }, [navigator]);
+  return routes;
+}
