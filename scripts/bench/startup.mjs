@@ -8,15 +8,17 @@ import { chromium } from '@playwright/test';
 const OFFLINE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
 const PHONE = { viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true };
 const CARD = 'Explore Lumora Watch';
-const LIGHTHOUSE_RUNS = 5;
+const UNBOXING = 'Lumora Watch Unboxing and First Setup';
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const CARD_RUNS = 9;
+const TAPS = Number(process.env.BENCH_TAPS ?? 50);
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const SET_UP = '/custompage_1727855761_e4e24ed557';
-const FAQ = '/custompage_1727855265_5f5e6ba3d1';
-const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+const CONNECT_PHONE = '/custompage_1727855626_588612bd0d';
+const VIDEO = '/youtube_1708322064_150bf60fa7';
 const SPECS = '/custompage_1727856450_1bc8562d24';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -155,11 +157,11 @@ const journeys = [
   { name: 'start to watch dashboard', steps: [], tap: tapText(CARD), to: WATCH },
   { name: 'watch to guide dashboard', steps: [[tapText(CARD), WATCH]], tap: tapText('Open the Lumora Guide'), to: GUIDE },
   { name: 'guide to a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('How to Set Up Lumora Watch'), to: SET_UP },
-  { name: 'guide to another page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('Frequently Asked Questions'), to: FAQ },
-  { name: 'guide to the gallery', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('Photo Gallery Lumora Watch'), to: GALLERY },
+  { name: 'guide to another page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('How to Connect Lumora Watch with Your Phone'), to: CONNECT_PHONE },
+  { name: 'watch to a video', steps: [[tapText(CARD), WATCH]], tap: tapText(UNBOXING), to: VIDEO },
   { name: 'guide tab to a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: (page) => page.locator(`.route-page[data-route="${GUIDE}"] .tab-bar`).getByText('Specs'), to: SPECS },
   { name: 'back from a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [tapText('How to Set Up Lumora Watch'), SET_UP]], tap: backButton(SET_UP), to: GUIDE },
-  { name: 'back from the gallery', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [tapText('Photo Gallery Lumora Watch'), GALLERY]], tap: backButton(GALLERY), to: GUIDE },
+  { name: 'back from a video', steps: [[tapText(CARD), WATCH], [tapText(UNBOXING), VIDEO]], tap: backButton(VIDEO), to: WATCH },
   { name: 'back from the guide dashboard', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: backButton(GUIDE), to: WATCH },
   { name: 'back from a tab page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [(page) => page.locator(`.route-page[data-route="${GUIDE}"] .tab-bar`).getByText('Specs'), SPECS]], tap: backButton(SPECS), to: GUIDE },
 ];
@@ -185,8 +187,12 @@ async function measureTap(browser, base, journey) {
   return { latency: end - down, duration };
 }
 
-export async function startupBench({ distDir, base, executablePath }) {
+export async function startupBench({ distDir, base, executablePath, progress = () => {} }) {
   const lines = [];
+  const say = (line) => {
+    lines.push(line);
+    progress(line);
+  };
   const staticUrl = `${base}${writeStaticStartPage(distDir)}`;
 
   const appLcp = [];
@@ -197,24 +203,24 @@ export async function startupBench({ distDir, base, executablePath }) {
   }
   const lcpApp = median(appLcp);
   const lcpStatic = median(staticLcp);
-  lines.push(`startup lcp: ratio ${(lcpApp / lcpStatic).toFixed(2)} (app ${ms(lcpApp)} ms, static ${ms(lcpStatic)} ms)`);
+  say(`startup lcp: ratio ${(lcpApp / lcpStatic).toFixed(2)} (app ${ms(lcpApp)} ms, static ${ms(lcpStatic)} ms)`);
 
   const browser = await chromium.launch({ executablePath, args: OFFLINE });
   try {
     const cardApp = await cardTimes(browser, base, appCardReady);
     const cardStatic = await cardTimes(browser, staticUrl, staticPageLoaded);
-    lines.push(`startup card: ratio ${(cardApp / cardStatic).toFixed(2)} (app ${ms(cardApp)} ms, static ${ms(cardStatic)} ms)`);
-    lines.push(`start js: ${(await startJs(browser, base)).toFixed(1)} KB gzip`);
+    say(`startup card: ratio ${(cardApp / cardStatic).toFixed(2)} (app ${ms(cardApp)} ms, static ${ms(cardStatic)} ms)`);
+    say(`start js: ${(await startJs(browser, base)).toFixed(1)} KB gzip`);
 
     const latencies = [];
     const durations = [];
-    for (let i = 0; i < 50; i++) {
+    for (let i = 0; i < TAPS; i++) {
       const result = await measureTap(browser, base, journeys[i % journeys.length]);
       latencies.push(result.latency);
       durations.push(result.duration);
     }
-    lines.push(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms`);
-    lines.push(`tap: p95 ${ms(percentile(durations, 95))} ms`);
+    say(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms`);
+    say(`tap: p95 ${ms(percentile(durations, 95))} ms`);
   } finally {
     await browser.close();
   }

@@ -72,6 +72,7 @@ export function takeOverFirstFrame(container: HTMLElement): void {
   const handOver = () => {
     observer.disconnect();
     frame.remove();
+    performance.mark('lumora:taken-over');
     replayTap(container);
   };
   const observer = new MutationObserver(handOver);

@@ -4,5 +4,8 @@ import { keepFrameTaps, showStartFailure, whenFirstFramePainted } from '@/builde
 // beside this one) is evaluated only after that frame is on screen.
 keepFrameTaps();
 void whenFirstFramePainted()
-  .then(() => import('@/builder/start-app'))
+  .then(() => {
+    performance.mark('lumora:first-frame-painted');
+    return import('@/builder/start-app');
+  })
   .then(({ startApp }) => startApp(), showStartFailure);

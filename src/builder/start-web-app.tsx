@@ -42,6 +42,7 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
       await localeReady;
     },
     attachRoot(appModel, appointmentRepository) {
+      performance.mark('lumora:attach');
       root ??= createRoot(options.container);
       takeOverFirstFrame(options.container);
       // Each problem is reported once and then fails where it is met (a tap, an opened

@@ -2,7 +2,7 @@
 import { act, createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/base/navigation/navigator';
+import { Navigator, type RouteBuilder } from '@/base/navigation/navigator';
 import { useNavigatorRoutes, whenScreensLoaded } from '@/base/navigation/use-navigator-routes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -27,7 +27,7 @@ describe('drawing the navigator routes', () => {
   it('keeps the old screen in view until a pushed screen has its code, then shows the new stack', async () => {
     const slow = slowScreen();
     const navigator = new Navigator({
-      routes: new Map([
+      routes: new Map<string, RouteBuilder>([
         ['/home', () => null],
         ['/slow', () => createElement(slow.Screen)],
         ['/plain', () => null],
@@ -55,7 +55,7 @@ describe('drawing the navigator routes', () => {
   it('stops waiting for code that does not come, so the screen can show that it is loading', async () => {
     vi.useFakeTimers();
     const never = Object.assign((): ReactNode => null, { preload: () => new Promise(() => {}) });
-    const navigator = new Navigator({ routes: new Map([['/never', () => createElement(never)]]) });
+    const navigator = new Navigator({ routes: new Map<string, RouteBuilder>([['/never', () => createElement(never)]]) });
     let done = false;
     void navigator.pushNamed('/never');
     void whenScreensLoaded(navigator.routes, 1000).then(() => (done = true));
