@@ -1,3 +1,4 @@
+import { cpSync } from 'node:fs';
 import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -8,6 +9,7 @@ import { startPreload } from './scripts/vite/start-preload.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtureConfig = fileURLToPath(new URL('./tests/e2e/fixtures/fixture-config.ts', import.meta.url));
 const fixtureHarness = fileURLToPath(new URL('./tests/e2e/fixtures/harness.html', import.meta.url));
+const fixturePages = fileURLToPath(new URL('./tests/e2e/fixtures/public', import.meta.url));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
 // Start-up waits for crash reporting before anything else, so its chunk comes with the entry.
 const crashReportingClient = fileURLToPath(new URL('./src/platform/web/sentry-browser-client.ts', import.meta.url));
@@ -25,6 +27,8 @@ export default defineConfig(({ mode }) => {
       react(),
       firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` }),
       startPreload([startApp, crashReportingClient]),
+      // The fixture build also packages the fixture's own pages beside the shipped ones.
+      ...(fixture ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath('dist-fixture'), { recursive: true }) }] : []),
     ],
     resolve: {
       alias: [

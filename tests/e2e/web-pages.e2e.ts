@@ -13,11 +13,25 @@ const frameOf = (page: Page, path: string): FrameLocator => screen(page, path).f
 const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
 const back = (page: Page) => page.evaluate(() => history.back());
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+
+/** A real finger pull from `fromY` down by `distance`, in steps. */
+async function pullDown(page: Page, fromY: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 200;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (distance * step) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 test.beforeEach(async ({ context }) => {
   await context.route(/sentry\.example|lumoralabs\.example|pulsefit\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
   // What the URL launcher hands to the browser, kept instead of opening tabs.
   await context.addInitScript(() => {
+    if (window !== window.top) return;
     const opened: unknown[][] = [];
     Object.defineProperty(window, '__opened', { value: opened });
     window.open = (...args: unknown[]) => {
@@ -169,5 +183,73 @@ test.describe('Specs', () => {
     await back(page);
     await expect(screen(page, SPECS)).toHaveCount(0);
     await expect(screen(page, GUIDE)).toBeVisible();
+  });
+});
+
+test.describe('leaving the app', () => {
+  test('external links reach the URL launcher, "intent://" as "https://", and the page stays', async ({ page }) => {
+    await openGuideDashboard(page);
+    await openFromGuide(page, 'Price', 'tab');
+    const price = frameOf(page, PRICE);
+    await expect(price.locator('h1')).toHaveText('Price');
+    await price.getByRole('link', { name: 'Lumora online shop' }).click();
+    await price.getByRole('link', { name: 'Get Lumora Health' }).click();
+    await price.getByRole('link', { name: 'Open PulseFit' }).click();
+    await expect.poll(() => opened(page)).toEqual([
+      ['https://shop.lumoralabs.example/watch', '_blank', 'noopener'],
+      ['market://details?id=com.lumoralabs.health', '_blank', 'noopener'],
+      ['https://pulsefit.example/open#Intent;scheme=https;package=com.pulsefit.app;end', '_blank', 'noopener'],
+    ]);
+    await expect(price.locator('h1')).toHaveText('Price');
+    await back(page);
+    await expect(screen(page, PRICE)).toHaveCount(0);
+
+    await openFromGuide(page, 'Frequently Asked Questions', 'card');
+    const faq = frameOf(page, FAQ);
+    await faq.getByRole('link', { name: 'support@lumoralabs.example' }).click();
+    await faq.getByRole('link', { name: '+1 800 555 0142' }).click();
+    await expect.poll(async () => (await opened(page)).slice(3)).toEqual([
+      ['mailto:support@lumoralabs.example', '_blank', 'noopener'],
+      ['tel:+18005550142', '_blank', 'noopener'],
+    ]);
+    await expect(faq.locator('h1')).toHaveText('Frequently Asked Questions');
+  });
+});
+
+test.describe('pull-to-refresh', () => {
+  test('reloads the page shown, not the first one, and keeps the page history', async ({ page }) => {
+    await openGuideDashboard(page);
+    await openFromGuide(page, 'Specs', 'list');
+    const specs = frameOf(page, SPECS);
+    await specs.getByRole('link', { name: 'Compare the models' }).click();
+    await expect(specs.locator('h1')).toHaveText('Compare Lumora Watch Models');
+    const frame = screen(page, SPECS).locator('iframe');
+    await frame.evaluate((f: HTMLIFrameElement) => ((f.contentWindow as unknown as { marked: boolean }).marked = true));
+
+    // A short pull springs back and reloads nothing.
+    await pullDown(page, 250, 60);
+    await expect(screen(page, SPECS).locator('.pull-to-refresh')).toHaveCount(0);
+    expect(await frame.evaluate((f: HTMLIFrameElement) => (f.contentWindow as unknown as { marked?: boolean }).marked)).toBe(true);
+
+    await pullDown(page, 250, 300);
+    await expect.poll(() => frame.evaluate((f: HTMLIFrameElement) => (f.contentWindow as unknown as { marked?: boolean }).marked ?? false)).toBe(false);
+    await expect(specs.locator('h1')).toHaveText('Compare Lumora Watch Models');
+    await expect(screen(page, SPECS).locator('.pull-to-refresh')).toHaveCount(0);
+    await back(page);
+    await expect(specs.locator('h1')).toHaveText('Specs');
+  });
+
+  test('a pull while the page is scrolled down scrolls it instead', async ({ page }) => {
+    await openGuideDashboard(page);
+    await openFromGuide(page, 'Review', 'list');
+    const frame = screen(page, '/custompage_1727855960_2cdb05a061').locator('iframe');
+    await expect(frameOf(page, '/custompage_1727855960_2cdb05a061').locator('h1')).toHaveText('Review');
+    await frame.evaluate((f: HTMLIFrameElement) => {
+      f.contentWindow!.scrollTo(0, 400);
+      (f.contentWindow as unknown as { marked: boolean }).marked = true;
+    });
+    await pullDown(page, 250, 200);
+    await page.waitForTimeout(300);
+    expect(await frame.evaluate((f: HTMLIFrameElement) => (f.contentWindow as unknown as { marked?: boolean }).marked)).toBe(true);
   });
 });
