@@ -9,6 +9,11 @@ export interface WebViewEvents {
   onLoadError?(url: string, message: string): void;
   onProgressChanged?(progress: number): void;
   onTitleChanged?(title: string): void;
+  /**
+   * The browser's own back or forward moved inside a remote page's history: for the user
+   * this was a back press the app did not see.
+   */
+  onFrameTraversed?(): void;
   /** Asked before every navigation the page starts; without it everything loads in place. */
   shouldOverrideUrlLoading?(url: string): NavigationDecision;
 }

@@ -53,11 +53,12 @@ test.describe('About page', () => {
     await expect(about).toBeVisible();
   });
 
-  test('"Terms & Conditions" opens the policy page, and back returns to About', async ({ page }) => {
+  test('"Terms & Conditions" opens the policy page in the app, and back returns to About', async ({ page }) => {
     const about = await openAbout(page);
     await about.getByRole('button', { name: 'Terms & Conditions' }).click();
     const policy = page.locator('.route-page[data-route="unnamed"]');
-    await expect(policy.getByText('https://lumoralabs.example/privacy/watch-guide')).toBeVisible();
+    await expect(policy.locator('iframe')).toHaveAttribute('src', 'https://lumoralabs.example/privacy/watch-guide');
+    await expect(policy.frameLocator('iframe').getByText('outside')).toBeVisible();
     await expect(policy.getByRole('button', { name: 'Back' })).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(policy).toHaveCount(0);

@@ -253,3 +253,70 @@ test.describe('pull-to-refresh', () => {
     expect(await frame.evaluate((f: HTMLIFrameElement) => (f.contentWindow as unknown as { marked?: boolean }).marked)).toBe(true);
   });
 });
+
+test.describe('the policy page in the internal web view', () => {
+  const POLICY = 'https://lumoralabs.example/privacy/watch-guide';
+
+  async function openPolicy(page: Page) {
+    await openGuideDashboard(page);
+    await screen(page, GUIDE).getByRole('button', { name: 'About' }).click();
+    const about = screen(page, '/about');
+    await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+    return { about, policy: page.locator('.route-page[data-route="unnamed"]') };
+  }
+
+  test('shows a spinner while loading, loads links in place, and back returns to About', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(POLICY, async (route) => {
+      await held;
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Policy</title><h1>Privacy policy</h1><p><a href="/privacy/more">More</a></p>' });
+    });
+    await page.route('https://lumoralabs.example/privacy/more', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>More policy</h1>' }));
+    const { about, policy } = await openPolicy(page);
+    await expect(policy.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(policy.getByRole('progressbar', { name: 'Loading the page' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/policy-loading.png' });
+    release();
+    const frame = policy.frameLocator('iframe');
+    await expect(frame.locator('h1')).toHaveText('Privacy policy');
+    await expect(policy.getByRole('progressbar')).toHaveCount(0);
+    // The remote page cannot reach the app.
+    await expect(policy.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+
+    await frame.getByRole('link', { name: 'More' }).click();
+    await expect(frame.locator('h1')).toHaveText('More policy');
+    expect(await opened(page)).toEqual([]);
+    await back(page);
+    await expect(policy).toHaveCount(0);
+    await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  });
+
+  test('with the network cut it shows the packaged error page, a pull retries, and back returns to About', async ({ page }) => {
+    let online = false;
+    await page.route(POLICY, (route) => (online ? route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy</h1>' }) : route.abort('internetdisconnected')));
+    const { about, policy } = await openPolicy(page);
+    const frame = policy.frameLocator('iframe');
+    await expect(frame.locator('h1')).toHaveText('This page could not be opened');
+    await expect(frame.getByText('Check your connection and pull down to try again.')).toBeVisible();
+    await expect(policy.getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/shots/policy-failed.png' });
+
+    online = true;
+    await pullDown(page, 250, 300);
+    await expect(frame.locator('h1')).toHaveText('Privacy policy');
+    await back(page);
+    await expect(policy).toHaveCount(0);
+    await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  });
+
+  test('back from the error page returns to About', async ({ page }) => {
+    await page.route(POLICY, (route) => route.abort('namenotresolved'));
+    const { about, policy } = await openPolicy(page);
+    await expect(policy.frameLocator('iframe').locator('h1')).toHaveText('This page could not be opened');
+    await policy.getByRole('button', { name: 'Back' }).click();
+    await expect(policy).toHaveCount(0);
+    await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  });
+});

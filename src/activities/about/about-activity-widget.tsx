@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { aboutVersionLine } from '@/activities/about/about-texts';
 import { openExternal } from '@/activities/about/open-external';
-import { PolicyPage } from '@/activities/about/policy-page';
+import { InternalWebView } from '@/activities/web-view/internal-web-view';
 import { useAppModel, usePlatform } from '@/base/app/app-scope';
 import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
 import type { AboutModel } from '@/base/models/about-model';
@@ -101,7 +101,7 @@ function TopArea(props: { model: AboutModel }): ReactNode {
       {gap(8)}
       <ButtonBase
         className="about-terms"
-        onClick={() => void navigator.push({ kind: 'page', render: () => <PolicyPage url={model.privacyPolicyUrl} aboutModel={model} /> })}
+        onClick={() => void navigator.push({ kind: 'page', render: () => <InternalWebView url={model.privacyPolicyUrl} aboutModel={model} /> })}
         style={{ padding: '15px 8px', borderRadius: 4 }}
       >
         <span style={{ ...textStyleCss(text.titleMedium), textDecoration: 'underline' }}>Terms &amp; Conditions</span>

@@ -64,3 +64,29 @@ describe.each([
     expect(view.calls).toEqual([]);
   });
 });
+
+describe('InternalWebViewCubit pull-to-refresh', () => {
+  const settings = { supportZoom: true, loadWithOverviewMode: true };
+  const pull = (cubit: InternalWebViewCubit) => {
+    cubit.pullToRefreshController.pullTo(200);
+    cubit.pullToRefreshController.release();
+  };
+
+  it('on the error page tries the address that failed again', () => {
+    const cubit = new InternalWebViewCubit();
+    const view = new FakeWebView({ initial: { url: 'https://example.test/policy' }, settings, title: 't', events: {} });
+    view.loadFile('assets/error_page.html');
+    cubit.attachController(view);
+    pull(cubit);
+    expect(view.calls.at(-1)).toBe('go -1');
+    expect(view.getUrl()).toBe('https://example.test/policy');
+  });
+
+  it('on the remote page reloads it', () => {
+    const cubit = new InternalWebViewCubit();
+    const view = new FakeWebView({ initial: { url: 'https://example.test/policy' }, settings, title: 't', events: {} });
+    cubit.attachController(view);
+    pull(cubit);
+    expect(view.calls).toEqual(['reload']);
+  });
+});

@@ -30,6 +30,7 @@ export function WebViewWidget(props: {
       onLoadError: (u, m) => events.current.onLoadError?.(u, m),
       onProgressChanged: (p) => events.current.onProgressChanged?.(p),
       onTitleChanged: (t) => events.current.onTitleChanged?.(t),
+      onFrameTraversed: () => events.current.onFrameTraversed?.(),
       shouldOverrideUrlLoading: events.current.shouldOverrideUrlLoading && ((u) => events.current.shouldOverrideUrlLoading?.(u) ?? 'allow'),
     };
     const view = webView.create(host.current!, { initial, settings, title, pullToRefresh, events: relay });

@@ -49,6 +49,8 @@ export class IframeWebView implements WebViewHandle {
   #ownNavigation: string | undefined;
   #detachPage: (() => void) | undefined;
   #disposed = false;
+  /** The browser's history length after the remote page's last load. */
+  #remoteHistoryLength: number | undefined;
 
   constructor(
     host: HTMLElement,
@@ -157,9 +159,8 @@ export class IframeWebView implements WebViewHandle {
       }
       if (seq !== this.#loadSeq || this.#disposed) return;
       this.#expectLoad = true;
-      const frame = this.#frameOf('remote');
-      if (!frame.src) frame.src = url;
-      else frame.contentWindow?.location.replace(url);
+      if (this.#frame?.dataset.kind === 'remote') this.#frame.contentWindow?.location.replace(url);
+      else this.#frameOf('remote', url);
       return;
     }
     // No web address and no packaged file: nothing can load it.
@@ -167,7 +168,7 @@ export class IframeWebView implements WebViewHandle {
   }
 
   /** The frame for this kind of page, made anew when the kind changes (a new frame adds no history). */
-  #frameOf(kind: 'packaged' | 'remote'): Frame {
+  #frameOf(kind: 'packaged' | 'remote', src?: string): Frame {
     if (this.#frame && this.#frame.dataset.kind === kind) return this.#frame;
     this.#detachPage?.();
     this.#detachPage = undefined;
@@ -179,8 +180,11 @@ export class IframeWebView implements WebViewHandle {
     frame.setAttribute('allow', 'autoplay');
     // Remote pages get no access to the app: an opaque origin, no popups, no top navigation.
     if (kind === 'remote') frame.setAttribute('sandbox', 'allow-scripts allow-forms');
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    // White under pages that draw no background of their own, as a web view is.
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     frame.addEventListener('load', () => this.#onFrameLoad(frame));
+    // Given before the frame is attached, so no blank document loads first.
+    if (src !== undefined) frame.src = src;
     this.#frame = frame;
     this.#host.appendChild(frame);
     return frame;
@@ -189,9 +193,14 @@ export class IframeWebView implements WebViewHandle {
   #onFrameLoad(frame: Frame): void {
     if (this.#disposed || frame !== this.#frame) return;
     if (frame.dataset.kind === 'remote') {
-      if (!this.#expectLoad) return;
+      // A remote page's own navigations are out of reach: a link adds a browser history entry,
+      // and a load that adds none is the browser's back or forward stepping inside the frame.
+      const length = history.length;
+      const traversed = !this.#expectLoad && this.#remoteHistoryLength !== undefined && length <= this.#remoteHistoryLength;
       this.#expectLoad = false;
+      this.#remoteHistoryLength = length;
       this.#finished(this.#history.current?.url ?? '');
+      if (traversed) this.#events.onFrameTraversed?.();
       return;
     }
     const win = frame.contentWindow;
