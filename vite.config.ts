@@ -21,6 +21,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig(({ mode }) => {
   const fixture = mode === 'fixture';
   const otherConfig = process.env.LUMORA_CONFIG ? resolvePath(process.env.LUMORA_CONFIG) : fixture ? fixtureConfig : undefined;
+  const fixtureUnit = otherConfig?.startsWith(resolvePath(fixturePages, '..')) ?? false;
   return {
     base: './',
     plugins: [
@@ -28,7 +29,7 @@ export default defineConfig(({ mode }) => {
       firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` }),
       startPreload([startApp, crashReportingClient]),
       // The fixture build also packages the fixture's own pages beside the shipped ones.
-      ...(fixture ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath('dist-fixture'), { recursive: true }) }] : []),
+      ...(fixtureUnit ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath(fixture ? 'dist-fixture' : 'dist'), { recursive: true }) }] : []),
     ],
     resolve: {
       alias: [

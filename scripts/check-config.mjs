@@ -1,6 +1,6 @@
 // The configuration check of the build: every problem of the configuration unit the build
 // would package (the shipped one, the fixture, or LUMORA_CONFIG), named, before anything is built.
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { root } from './ensure-deps.mjs';
 
 /** The problems of the unit for `mode`; an empty list means the build may go on. */
@@ -14,7 +14,10 @@ export async function checkConfig(mode = 'production') {
     logLevel: 'error',
     resolve: { alias: loaded?.config.resolve?.alias ?? [] },
   });
-  return module.configProblems(join(root, 'public'));
+  // A fixture unit's build packages the fixture's own pages beside the shipped ones.
+  const fixtureUnit = mode === 'fixture' || resolve(process.env.LUMORA_CONFIG ?? '').startsWith(join(root, 'tests/e2e/fixtures'));
+  const publicDirs = [join(root, 'public'), ...(fixtureUnit ? [join(root, 'tests/e2e/fixtures/public')] : [])];
+  return module.configProblems(publicDirs);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

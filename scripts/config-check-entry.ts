@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { missingPackagedFiles, validateConfig } from '@/base/config/config-check';
 import { buildAppModel } from '@/builder/config';
 
-/** Every problem of the configuration unit, its packaged files under `publicDir` included. */
-export function configProblems(publicDir: string): string[] {
+/** Every problem of the configuration unit, its packaged files under `publicDirs` included. */
+export function configProblems(publicDirs: readonly string[]): string[] {
   const appModel = buildAppModel();
-  const exists = (path: string) => statSync(join(publicDir, path), { throwIfNoEntry: false })?.isFile() ?? false;
+  const exists = (path: string) => publicDirs.some((dir) => statSync(join(dir, path), { throwIfNoEntry: false })?.isFile() ?? false);
   return [...validateConfig(appModel), ...missingPackagedFiles(appModel, exists)];
 }
