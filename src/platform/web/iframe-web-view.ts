@@ -48,6 +48,7 @@ export class IframeWebView implements WebViewHandle {
   /** The address this object is loading itself, which the page's own navigate event must let through. */
   #ownNavigation: string | undefined;
   #detachPage: (() => void) | undefined;
+  #attachedDocument: Document | undefined;
   #disposed = false;
   /** The browser's history length after the remote page's last load. */
   #remoteHistoryLength: number | undefined;
@@ -142,8 +143,10 @@ export class IframeWebView implements WebViewHandle {
       if (seq !== this.#loadSeq || this.#disposed) return;
       this.#expectLoad = true;
       this.#ownNavigation = absolute;
+      const previous = frame.contentDocument;
       if (options.reload && shown === absolute) frame.contentWindow!.location.reload();
       else frame.contentWindow!.location.replace(absolute);
+      this.#attachOnCommit(frame, previous);
       return;
     }
     if (/^https?:\/\//i.test(url)) {
@@ -172,6 +175,7 @@ export class IframeWebView implements WebViewHandle {
     if (this.#frame && this.#frame.dataset.kind === kind) return this.#frame;
     this.#detachPage?.();
     this.#detachPage = undefined;
+    this.#attachedDocument = undefined;
     this.#frame?.remove();
     const frame = document.createElement('iframe') as Frame;
     frame.dataset.kind = kind;
@@ -207,13 +211,34 @@ export class IframeWebView implements WebViewHandle {
     const href = win?.location.href;
     // The blank document a new frame starts with.
     if (!win || !href || href === 'about:blank') return;
-    this.#detachPage?.();
-    this.#detachPage = this.#attachPage(frame, win);
+    this.#attach(frame);
     const url = this.#reported(href);
     // A navigation that got past the listeners (one the page's navigate event could not cancel).
     if (!this.#expectLoad && this.#history.current?.url !== url) this.#history.push({ url });
     this.#expectLoad = false;
     this.#finished(url);
+  }
+
+  /**
+   * Taps must be caught from the moment the new page exists, not only once it and its pictures
+   * have loaded: watch for the new document and attach to it while it still loads.
+   */
+  #attachOnCommit(frame: Frame, previous: Document | null): void {
+    const tick = () => {
+      if (this.#disposed || frame !== this.#frame) return;
+      const doc = frame.contentDocument;
+      if (doc && doc !== previous && doc.URL !== 'about:blank') this.#attach(frame);
+      else if (this.#expectLoad) setTimeout(tick, 16);
+    };
+    setTimeout(tick, 0);
+  }
+
+  #attach(frame: Frame): void {
+    const win = frame.contentWindow;
+    if (!win || this.#attachedDocument === win.document) return;
+    this.#detachPage?.();
+    this.#attachedDocument = win.document;
+    this.#detachPage = this.#attachPage(frame, win);
   }
 
   #finished(url: string): void {
@@ -301,10 +326,14 @@ export class IframeWebView implements WebViewHandle {
     }
 
     // Text at 100 %, whatever the browser would inflate it to; pinch zoom only where allowed.
-    const rootStyle = doc.documentElement.style;
-    rootStyle.setProperty('-webkit-text-size-adjust', '100%');
-    rootStyle.setProperty('text-size-adjust', '100%');
-    if (!this.#settings.supportZoom) rootStyle.setProperty('touch-action', 'pan-x pan-y');
+    const styleRoot = () => {
+      const rootStyle = doc.documentElement.style;
+      rootStyle.setProperty('-webkit-text-size-adjust', '100%');
+      rootStyle.setProperty('text-size-adjust', '100%');
+      if (!this.#settings.supportZoom) rootStyle.setProperty('touch-action', 'pan-x pan-y');
+    };
+    if (doc.documentElement) styleRoot();
+    else doc.addEventListener('DOMContentLoaded', styleRoot, { once: true });
 
     if (this.#pull?.enabled) cleanups.push(this.#attachPull(win, frame));
     return () => {

@@ -101,6 +101,25 @@ test.describe('navigations the page starts', () => {
     expect(page.url()).toContain('variant=single-page');
   });
 
+  test('a tap while the page is still loading its pictures is caught too', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/downloaded_assets/file_1725692141866.jpg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('about:blank');
+    await page.goto('./?variant=single-page');
+    await expect(lab(page).locator('h1')).toHaveText('Links Lab');
+    const length = await page.evaluate(() => history.length);
+    await lab(page).getByRole('link', { name: 'Second page', exact: true }).click();
+    await expect(lab(page).locator('h1')).toHaveText('Second Page');
+    expect(await page.evaluate(() => history.length)).toBe(length);
+    release();
+    await back(page);
+    await expect(lab(page).locator('h1')).toHaveText('Links Lab');
+  });
+
   test('a jump inside the page stays on the page and adds no browser history', async ({ page }) => {
     await openLab(page);
     const length = await page.evaluate(() => history.length);
