@@ -3,7 +3,7 @@ import type { Platform } from '@/platform/platform';
 import { DownloadWallpaperSetter } from '@/platform/web/download-wallpaper-setter';
 import { FetchAssetStore } from '@/platform/web/fetch-asset-store';
 import { FetchHttpClient } from '@/platform/web/fetch-http-client';
-import { IframeWebViewFactory } from '@/platform/web/iframe-web-view';
+import { LazyWebViewFactory } from '@/platform/web/lazy-web-view-factory';
 import { InAppAnalyticsAgent } from '@/platform/web/in-app-analytics-agent';
 import { LocalStorageStore } from '@/platform/web/local-storage-store';
 import { OpfsTemporaryDirectory } from '@/platform/web/opfs-temporary-directory';
@@ -40,7 +40,7 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     shareSheet: new WebShareSheet(),
     temporaryDirectory: new OpfsTemporaryDirectory(),
     assetStore,
-    webView: new IframeWebViewFactory(assetStore),
+    webView: new LazyWebViewFactory(assetStore),
     connectivity: new WebConnectivity(),
     hostResolver: new WebHostResolver(),
     wallpaperSetter: new DownloadWallpaperSetter(),

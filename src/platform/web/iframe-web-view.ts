@@ -5,7 +5,6 @@ import {
   PACKAGED_PREFIX,
   packagedAddress,
   type WebViewEvents,
-  type WebViewFactory,
   type WebViewHandle,
   type WebViewSettings,
   type WebViewSource,
@@ -383,12 +382,4 @@ export class IframeWebView implements WebViewHandle {
 
 function sameDocument(a: string, b: string): boolean {
   return a.split('#')[0] === b.split('#')[0];
-}
-
-export class IframeWebViewFactory implements WebViewFactory {
-  constructor(private readonly assets: AssetStore) {}
-
-  create(host: HTMLElement, options: Parameters<WebViewFactory['create']>[1]): WebViewHandle {
-    return new IframeWebView(host, options, this.assets);
-  }
 }
