@@ -102,6 +102,7 @@ function HeaderScrollView(props: {
             raised={offset > 0}
             scrollOffset={offset}
             expandedHeight={expandedHeight}
+            toolbarCovered={searchBar.kind === 'SearchBarOpenState'}
             onOpenDrawer={props.onOpenDrawer}
             searchBar={model.searchType === 'none' ? undefined : <LazySearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />}
           />

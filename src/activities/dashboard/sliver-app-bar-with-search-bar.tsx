@@ -26,6 +26,8 @@ export function SliverAppBarWithSearchBar(props: {
   /** How far the scroll view has scrolled; fades an unpinned header. */
   scrollOffset: number;
   onOpenDrawer?: () => void;
+  /** The open search bar covers the toolbar. */
+  toolbarCovered?: boolean;
   /** The toolbar area's height; it animates when the search bar opens or closes. */
   expandedHeight?: number;
   /** Drawn over the toolbar, below the status bar. */
@@ -61,7 +63,7 @@ export function SliverAppBarWithSearchBar(props: {
           transition: 'min-height 400ms cubic-bezier(0, 0, 0.2, 1)',
         }}
       >
-        <AppBarToolbar model={model} theme={theme} actions={props.actions} onOpenDrawer={props.onOpenDrawer} style={{ opacity: toolbarOpacity }} />
+        <AppBarToolbar model={model} theme={theme} actions={props.actions} onOpenDrawer={props.onOpenDrawer} style={{ opacity: toolbarOpacity }} covered={props.toolbarCovered} />
         {props.searchBar && <div style={{ position: 'absolute', inset: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none' }}>{props.searchBar}</div>}
       </div>
       {model.navigationTabBarModel && (

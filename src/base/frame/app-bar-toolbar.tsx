@@ -28,6 +28,8 @@ export function AppBarToolbar(props: {
   actions: readonly AppBarAction[];
   onOpenDrawer?: () => void;
   style?: CSSProperties;
+  /** The open search bar lies over the row: its controls leave the focus order and the accessibility tree. */
+  covered?: boolean;
 }): ReactNode {
   const { model, theme } = props;
   const { direction, locale, root } = useAppScope();
@@ -56,7 +58,7 @@ export function AppBarToolbar(props: {
     );
   }
   return (
-    <Toolbar disableGutters style={{ ...textStyleCss(textTheme.bodyMedium), minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, ...props.style }}>
+    <Toolbar disableGutters inert={props.covered || undefined} aria-hidden={props.covered || undefined} style={{ ...textStyleCss(textTheme.bodyMedium), minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, ...props.style }}>
       {leading}
       <div style={{ flex: 1, minWidth: 0, paddingInline: leading ? 16 : 12 }}>
         {withShop ? (

@@ -14,6 +14,8 @@ export function FrameAppBar(props: {
   theme: AppTheme;
   actions: readonly AppBarAction[];
   onOpenDrawer?: () => void;
+  /** The open search bar covers the toolbar. */
+  toolbarCovered?: boolean;
   /** Elevation when raised; defaults to the theme's rule. */
   elevation?: number;
   position?: 'static' | 'sticky';
@@ -34,7 +36,7 @@ export function FrameAppBar(props: {
         flex: 'none',
       }}
     >
-      <AppBarToolbar model={model} theme={theme} actions={actions} onOpenDrawer={props.onOpenDrawer} />
+      <AppBarToolbar model={model} theme={theme} actions={actions} onOpenDrawer={props.onOpenDrawer} covered={props.toolbarCovered} />
       {model.navigationTabBarModel && <TabBarNavigationWidget model={model.navigationTabBarModel} currentPath={model.navigatorPath} />}
     </AppBar>
   );

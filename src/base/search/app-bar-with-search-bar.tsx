@@ -7,7 +7,8 @@ import { SearchBarBloc } from '@/base/search/search-bar-bloc';
 import { LazySearchBarWidget } from '@/base/search/lazy-search-bar-widget';
 import { SearchBarBlocContext } from '@/base/search/search-holders';
 import { SearchOpenerProvider } from '@/base/search/search-opener-provider';
-import { Provide } from '@/base/state/provide';
+import { Provide, useHolder } from '@/base/state/provide';
+import { useCubitState } from '@/base/state/use-cubit-state';
 import type { AppTheme } from '@/base/theme/app-theme';
 
 /**
@@ -25,7 +26,7 @@ export function AppBarWithSearchBar(props: {
     <Provide context={SearchBarBlocContext} create={() => new SearchBarBloc()}>
       <SearchOpenerProvider>
         <div style={{ position: 'relative', flex: 'none' }}>
-          <FrameAppBar model={props.model} theme={props.theme} actions={props.actions} onOpenDrawer={props.onOpenDrawer} />
+          <CoverableAppBar {...props} />
           {/* Without search the bar could never open: it is left out. */}
           {props.model.searchType !== 'none' && (
             <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 1101, pointerEvents: 'none' }}>
@@ -36,4 +37,9 @@ export function AppBarWithSearchBar(props: {
       </SearchOpenerProvider>
     </Provide>
   );
+}
+
+function CoverableAppBar(props: { model: ActivityModel; theme: AppTheme; actions: readonly AppBarAction[]; onOpenDrawer?: () => void }): ReactNode {
+  const open = useCubitState(useHolder(SearchBarBlocContext)).kind === 'SearchBarOpenState';
+  return <FrameAppBar model={props.model} theme={props.theme} actions={props.actions} onOpenDrawer={props.onOpenDrawer} toolbarCovered={open} />;
 }

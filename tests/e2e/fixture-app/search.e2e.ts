@@ -37,6 +37,9 @@ test.describe('search on the dashboard header', () => {
     await expect(input).toBeVisible();
     expect(await isFocused(input)).toBe(true);
     expect(await input.getAttribute('type')).toBe('text');
+    // The covered toolbar row leaves the accessibility tree; the tab bar stays.
+    await expect(header.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+    await expect(header.locator('.tab-bar-item', { hasText: 'FAQ' })).toBeVisible();
 
     await input.pressSequentially('gallery');
     const results = home.getByRole('list', { name: 'Search results' });
