@@ -1,5 +1,4 @@
 import { Cubit } from '@/base/state/cubit';
-import { AppLanguageProviders } from '@/base/services/app-language/app-language-providers';
 import type { NavigatorObserver, Route } from '@/base/navigation/route';
 
 /** Booking-service client: created at start and handed to the root; nothing uses it here. */
@@ -59,20 +58,19 @@ export interface DormantHolders {
   readonly audioPlayer: () => AudioPlayerCubit;
   readonly appointments: () => AppointmentCubit;
   readonly gamification: GamificationCubit;
-  /** The app-language entries; no screen of this app shows the selector. */
-  readonly appLanguage: () => AppLanguageProviders;
+  /** The shop features' API configuration; start-up leaves it out, so no app bar shows the language selector. */
+  readonly ecommerceApiConfig: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** The app-wide holders in their least form: audio and appointments on first use, gamification disabled now. */
 export function createDormantHolders(): DormantHolders {
   let audio: AudioPlayerCubit | undefined;
   let appointments: AppointmentCubit | undefined;
-  let appLanguage: AppLanguageProviders | undefined;
   return {
     html5GameObserver: new Html5GameNavigationObserver(),
     audioPlayer: () => (audio ??= new AudioPlayerCubit()),
     appointments: () => (appointments ??= new AppointmentCubit()),
     gamification: new GamificationCubit(),
-    appLanguage: () => (appLanguage ??= new AppLanguageProviders()),
+    ecommerceApiConfig: undefined,
   };
 }

@@ -33,7 +33,7 @@ export function AppBarToolbar(props: {
 }): ReactNode {
   const { model, theme } = props;
   const { direction, locale, root } = useAppScope();
-  const withShop = root.appLanguage().appLanguageConfigProvider.ecommerceApiConfig !== undefined;
+  const withShop = root.ecommerceApiConfig !== undefined;
   const { navigator, route } = useRoute();
   // A dialog or menu over this route is no page to go back to.
   const canGoBack = useSyncExternalStore(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { makeActivity } from '@/base/models/make-activity';
 import { webViewModel } from '@/base/models/web-view-model';
@@ -23,10 +23,19 @@ describe('searchCallback', () => {
   it('activity tags: searches the activities in the screen’s search state', async () => {
     const { cubit, search } = setUp('activityTags');
     search('spec');
-    await Promise.resolve();
-    expect(cubit.state.kind).toBe('SearchResultsUpdated');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state).toMatchObject({ kind: 'SearchResultsUpdated', isLoading: true });
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
     expect(cubit.state.results.map((r) => r.item.title)).toEqual(['Specs']);
+  });
+
+  it('quick successive queries end with the latest one', async () => {
+    const { cubit, search } = setUp('activityTags');
+    search('s');
+    search('sp');
+    search('zzzzzz');
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(cubit.state.results).toEqual([]);
   });
 
   it('none: ignores the text', () => {

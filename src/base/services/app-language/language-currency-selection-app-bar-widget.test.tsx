@@ -6,9 +6,11 @@ import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
 import { createDormantHolders } from '@/base/dormant/dormant-services';
 import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
 import { Navigator } from '@/base/navigation/navigator';
+import { RouteContext } from '@/base/navigation/route-context';
 import { NavigatorView } from '@/base/navigation/navigator-view';
 import type { AppLanguageRepository } from '@/base/services/app-language/app-language';
 import { AppLanguageProviders } from '@/base/services/app-language/app-language-providers';
+import { appLanguageProviders } from '@/base/services/app-language/app-language-scope';
 import { LanguageCurrencySelectionAppBarWidget } from '@/base/services/app-language/language-currency-selection-app-bar-widget';
 import { aPage, appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
 
@@ -40,11 +42,13 @@ async function mount(repository: AppLanguageRepository) {
   const fixture = appScopeFixture({ models: [aPage('/home')] });
   const navigator = new Navigator({ routes: new Map([['/home', () => <LanguageCurrencySelectionAppBarWidget />]]), initialRoute: '/home' });
   const providers = new AppLanguageProviders(repository);
-  const scope: AppScope = { ...fixture.scope, navigator, root: { ...createDormantHolders(), appLanguage: () => providers } };
+  const root = createDormantHolders();
+  appLanguageProviders(root, () => new AppLanguageProviders(repository));
+  const scope: AppScope = { ...fixture.scope, navigator, root };
   const container = document.createElement('div');
   document.body.append(container);
-  const root = createRoot(container);
-  await act(async () => root.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
+  const view = createRoot(container);
+  await act(async () => view.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
   return { navigator, container };
 }
 
@@ -85,16 +89,27 @@ describe('LanguageCurrencySelectionAppBarWidget', () => {
 describe('the app bar title slot', () => {
   it('shows the title without a shop configuration, and the selector in its place with one', async () => {
     const page = aPage('/home', 'Home');
-    const app = appScopeFixture({ models: [page] });
-    const view = await app.render(<AppBarToolbar model={page} theme={app.appModel.globalTheme} actions={[]} />);
+    const plain = appScopeFixture({ models: [page] });
+    const view = await plain.render(<AppBarToolbar model={page} theme={plain.appModel.globalTheme} actions={[]} />);
     expect(view.container.querySelector('h1')?.textContent).toBe('Home');
     expect(view.container.querySelector('[aria-label="Language and currency"]')).toBeNull();
-
-    app.scope.root.appLanguage().appLanguageConfigProvider.setEcommerceApiConfig({ host: 'shop.example' });
-    await view.rerender(<AppBarToolbar model={{ ...page }} theme={app.appModel.globalTheme} actions={[]} />);
-    await settle();
-    expect(view.container.querySelector('h1')).toBeNull();
-    expect(view.container.querySelector('[aria-label="Language and currency"]')).not.toBeNull();
     await view.unmount();
+
+    const shop = appScopeFixture({ models: [page] });
+    const scope = { ...shop.scope, root: { ...shop.scope.root, ecommerceApiConfig: { host: 'shop.example' } } };
+    const container = document.createElement('div');
+    document.body.append(container);
+    await act(async () =>
+      createRoot(container).render(
+        <AppScopeContext.Provider value={scope}>
+          <RouteContext.Provider value={{ route: shop.navigator.routes[0]!, navigator: shop.navigator, isCurrent: true }}>
+            <AppBarToolbar model={page} theme={shop.appModel.globalTheme} actions={[]} />
+          </RouteContext.Provider>
+        </AppScopeContext.Provider>,
+      ),
+    );
+    await settle();
+    expect(container.querySelector('h1')).toBeNull();
+    expect(container.querySelector('[aria-label="Language and currency"]')).not.toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useAppScope } from '@/base/app/app-scope';
 import { argbToCss } from '@/base/models/color';
 import { useCloseRoute } from '@/base/navigation/use-close-route';
 import type { AppLanguageProviders } from '@/base/services/app-language/app-language-providers';
+import { appLanguageProviders } from '@/base/services/app-language/app-language-scope';
 import { LanguageMark } from '@/base/services/app-language/language-mark';
 import { LanguageSelectionWidget } from '@/base/services/app-language/language-selection-widget';
 import { useAppTheme } from '@/base/theme/activity-theme';
@@ -26,7 +27,7 @@ function CompactSelector(props: { providers: AppLanguageProviders; place: 'appBa
 /** The language and currency selector in an app bar's title slot; a tap opens the selection popup. */
 export function LanguageCurrencySelectionAppBarWidget(): ReactNode {
   const { navigator, root } = useAppScope();
-  const providers = root.appLanguage();
+  const providers = appLanguageProviders(root);
   return (
     <ButtonBase
       aria-label="Language and currency"
