@@ -34,6 +34,9 @@ test('a dialog covered by a newer page is hidden and inert, and back acts on the
     return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.route-dialog, .route-page')?.className ?? '';
   });
   expect(hit).toContain('route-page');
+  // The covered prompt lets go of the focus, and a tab does not bring it back.
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('.route-dialog') ?? null)).toBeNull();
 
   // Back closes the page on top; the prompt comes back and the next back closes it.
   await page.evaluate(() => history.back());
