@@ -95,10 +95,12 @@ test.describe('dashboard header', () => {
     const tip = home.getByText('Tip: this card does nothing when tapped');
     await expect(tip).toBeVisible();
     await expect(home.getByRole('button', { name: 'Tip: this card does nothing when tapped' })).toHaveCount(0);
-    const events = (await devLog(page)).length;
+    // Only navigations count: the native ad's impression line may land at any time.
+    const navigations = async () => (await devLog(page)).filter((line) => line.includes('v3-navigation')).length;
+    const events = await navigations();
     await tip.click();
     await page.waitForTimeout(300);
-    expect((await devLog(page)).length).toBe(events);
+    expect(await navigations()).toBe(events);
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
 });
