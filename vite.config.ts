@@ -4,16 +4,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstFramePlugin } from './scripts/vite/first-frame.ts';
-import { startPreload } from './scripts/vite/start-preload.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtureConfig = fileURLToPath(new URL('./tests/e2e/fixtures/fixture-config.ts', import.meta.url));
 const fixtureHarness = fileURLToPath(new URL('./tests/e2e/fixtures/harness.html', import.meta.url));
 const fixturePages = fileURLToPath(new URL('./tests/e2e/fixtures/public', import.meta.url));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
-// Start-up waits for crash reporting before anything else, so its chunk comes with the entry.
-const crashReportingClient = fileURLToPath(new URL('./src/platform/web/sentry-browser-client.ts', import.meta.url));
-const startApp = fileURLToPath(new URL('./src/builder/start-app.tsx', import.meta.url));
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // `--mode fixture` swaps the generated configuration unit for the test fixture app, and
@@ -27,7 +23,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` }),
-      startPreload([startApp, crashReportingClient]),
       // The fixture build also packages the fixture's own pages beside the shipped ones.
       ...(fixtureUnit ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath(fixture ? 'dist-fixture' : 'dist'), { recursive: true }) }] : []),
     ],

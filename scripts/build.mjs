@@ -1,5 +1,5 @@
 // Production build plus the size of every chunk the start route awaits before its first screen.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
@@ -7,22 +7,22 @@ import { ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
 const START_ROUTE_BUDGET_KB = 170;
 
 /**
- * The entry script, the chunks index.html preloads because start-up imports and awaits them
- * (the app itself, crash reporting), and everything those import in turn.
+ * The entry script, every chunk it imports (the entry imports only what start-up awaits:
+ * the app and crash reporting's client), and everything those import in turn. Screens the
+ * app loads later are not counted.
  */
 export function startRouteScripts(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\.?\//, ''));
-  const manifestFile = join(outDir, '.vite', 'manifest.json');
-  const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
-  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
-  const files = new Set();
-  const add = (file) => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const key of byFile.get(file)?.imports ?? []) if (manifest[key]) add(manifest[key].file);
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const entry = manifest['index.html'];
+  if (!entry?.isEntry) throw new Error('The build manifest has no index.html entry');
+  const files = new Set([entry.file]);
+  const add = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) add(imported);
   };
-  refs.forEach(add);
+  for (const key of [...(entry.imports ?? []), ...(entry.dynamicImports ?? [])]) add(key);
   return [...files];
 }
 

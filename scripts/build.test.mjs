@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { checkStartBudget } from './build.mjs';
 
-/** A build output: an entry that preloads the app chunk, which imports a shared chunk; a lazy screen aside. */
+/** A build output: an entry that imports the app chunk, which imports a shared chunk and, later, a lazy screen. */
 function aBuild(sizes) {
   const dir = mkdtempSync(join(tmpdir(), 'start-budget-'));
   mkdirSync(join(dir, 'assets'));
@@ -13,14 +13,10 @@ function aBuild(sizes) {
   // Random bytes do not compress: the gzipped size is about the file size.
   for (const [name, kb] of Object.entries(sizes)) writeFileSync(join(dir, 'assets', name), randomBytes(kb * 1024));
   writeFileSync(
-    join(dir, 'index.html'),
-    '<script type="module" crossorigin src="./assets/index.js"></script><link rel="modulepreload" crossorigin href="./assets/app.js">',
-  );
-  writeFileSync(
     join(dir, '.vite', 'manifest.json'),
     JSON.stringify({
-      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/app.tsx', 'src/screen.tsx'] },
-      'src/app.tsx': { file: 'assets/app.js', imports: ['_shared.js'] },
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/app.tsx'] },
+      'src/app.tsx': { file: 'assets/app.js', imports: ['_shared.js'], dynamicImports: ['src/screen.tsx'] },
       '_shared.js': { file: 'assets/shared.js' },
       'src/screen.tsx': { file: 'assets/screen.js', imports: ['_shared.js'] },
     }),

@@ -73,8 +73,14 @@ async function lighthouseLcp(url, chromePath) {
   }
 }
 
+/** A returning user: consent was given on an earlier run, so no consent form covers the start page. */
+function returningUser() {
+  localStorage.setItem('testAdNetwork', JSON.stringify({ consent: { formAvailable: false, status: 'obtained' } }));
+}
+
 async function phonePage(browser) {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(returningUser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -2,7 +2,7 @@
 import jpeg from 'jpeg-js';
 
 /** Widths of the renditions: about what a phone's screen needs at its pixel density. */
-export const RENDITION_WIDTHS = [720] as const;
+export const RENDITION_WIDTHS = [540, 750] as const;
 const QUALITY = 78;
 
 export interface Rendition {

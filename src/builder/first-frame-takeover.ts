@@ -49,15 +49,33 @@ function replayTap(container: HTMLElement): void {
   setTimeout(attempt, 0);
 }
 
+/** Resolves when the browser reports a picture of the frame as shown (a largest-contentful-paint entry), or after `limitMs`. */
+function pictureShown(limitMs: number): Promise<void> {
+  const shown = new Promise<void>((resolve) => {
+    try {
+      const observer = new PerformanceObserver((list) => {
+        if (!list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element }).element?.tagName === 'IMG')) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch {
+      resolve();
+    }
+  });
+  return Promise.race([shown, wait(limitMs)]);
+}
+
 /**
- * Resolves once the prerendered frame (pictures included) is on screen, so the app's
- * scripts run after the first screen is seen instead of before it.
+ * Resolves once the prerendered frame, pictures included, is on screen, so the app's
+ * scripts run after the first screen is seen instead of holding it back.
  */
 export async function whenFirstFramePainted(): Promise<void> {
   const frame = firstFrame();
   if (!frame) return;
-  await decoded([...frame.querySelectorAll('img')], 300);
-  await afterNextPaint();
+  const pictures = [...frame.querySelectorAll('img')];
+  await decoded(pictures, 300);
+  await (pictures.length > 0 ? pictureShown(600) : afterNextPaint());
 }
 
 /**

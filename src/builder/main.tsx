@@ -1,11 +1,12 @@
 import { keepFrameTaps, showStartFailure, whenFirstFramePainted } from '@/builder/first-frame-takeover';
 
-// The entry stays tiny: the first frame is static markup, and the app's chunk (preloaded
-// beside this one) is evaluated only after that frame is on screen.
+// The entry stays tiny: the first frame is static markup. Once it is on screen the app's
+// chunk and crash reporting's client are fetched side by side (start-up waits for both),
+// so neither holds back the first screen and the client does not arrive after the app.
 keepFrameTaps();
 void whenFirstFramePainted()
   .then(() => {
     performance.mark('lumora:first-frame-painted');
-    return import('@/builder/start-app');
+    return Promise.all([import('@/builder/start-app'), import('@/platform/web/sentry-browser-client')]);
   })
-  .then(({ startApp }) => startApp(), showStartFailure);
+  .then(([{ startApp }]) => startApp(), showStartFailure);

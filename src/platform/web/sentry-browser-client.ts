@@ -3,7 +3,6 @@
 import {
   addBreadcrumb,
   BrowserClient,
-  breadcrumbsIntegration,
   captureException,
   dedupeIntegration,
   defaultStackParser,
@@ -35,7 +34,8 @@ export function startSentryClient(options: CrashReportingOptions): SentryClientC
       globalHandlersIntegration(),
       linkedErrorsIntegration(),
       dedupeIntegration(),
-      breadcrumbsIntegration({ console: false, dom: false, fetch: false, xhr: false, history: false }),
+      // No automatic breadcrumbs (console, clicks, requests, history were all off before):
+      // the app adds its navigation breadcrumbs itself.
     ],
     beforeSend(event, hint) {
       event.tags = options.beforeSend(event.tags as Record<string, string> | undefined, hintAttributes(hint));
