@@ -118,6 +118,17 @@ describe('ad start-up', () => {
     expect(navigationController.listeners).toHaveLength(2);
   });
 
+  it('keeps the interval of a ping answer that comes back before the SDK has started', async () => {
+    const { platform } = setUp();
+    platform.http.respond = async () => ({ status: 200, body: '{"interstitialDelay": 30000}' });
+    platform.mobileAds.initOutcome = 'hang';
+    const done = AdsInit.start(anAppModel());
+    await vi.waitFor(() => expect(InterstitialManager.instance!.interval).toBe(30000));
+    platform.clock.advance(3000);
+    await done;
+    expect(InterstitialManager.instance!.interval).toBe(30000);
+  });
+
   it('a faulty source ends the start-up with the crash-report hint, and still completes', async () => {
     const { platform, navigationController } = setUp();
     await expect(AdsInit.start(anAppModel({ native: [adUnit('startioNative', 'x')] }))).resolves.toBeUndefined();

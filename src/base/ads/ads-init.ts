@@ -62,6 +62,9 @@ function controllersFor(appModel: AppModel, platform: Platform, reporter: AdRepo
 async function start(appModel: AppModel, deps: AdsStartDeps): Promise<void> {
   const { platform, navigationController } = deps;
   const interstitialManager = InterstitialManager.install(new InterstitialManager(platform.clock));
+  // Set at creation: the reporter's first answer may come back before the SDK has started,
+  // and the interval it sends must not be overwritten by the configured one.
+  interstitialManager.interval = appModel.interstitialInterval;
   const rewardedManager = RewardedManager.install(new RewardedManager());
   const bannerManager = BannerManager.install(new BannerManager({ random: platform.random, analytics: platform.analytics }));
   const nativeAdManager = NativeAdManager.install(new NativeAdManager({ random: platform.random, analytics: platform.analytics }));
@@ -88,7 +91,6 @@ async function start(appModel: AppModel, deps: AdsStartDeps): Promise<void> {
   if (interstitials.length > 0) {
     interstitialManager.controllers.push(...interstitials);
     navigationController.addListener(interstitialManager);
-    interstitialManager.interval = appModel.interstitialInterval;
     for (const controller of interstitials) controller.prepare(interstitialManager);
     interstitialManager.drawRequiredNavigations(platform.random);
   }

@@ -1,0 +1,245 @@
+import { expect, test, type Page } from '@playwright/test';
+import { consentGiven, driveAds, interstitial, routeStatsServer } from './ads-support';
+
+const START = '/dashboard_1623831465_c4be49159d';
+const WATCH = '/dashboard_1623838378_a933abbfd0';
+const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
+const SET_UP = '/custompage_1727855761_e4e24ed557';
+const PULSEFIT = '/custompage_1727855264_1958dbfefe';
+const CHANGE_TIME = '/custompage_1727855264_caabfc032a';
+
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const routeNames = (page: Page) => page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+
+async function openGuide(page: Page) {
+  await page.goto('./');
+  await screen(page, START).getByText('Explore Lumora Watch').click();
+  await screen(page, WATCH).getByText('Open the Lumora Guide').click();
+  await expect(screen(page, GUIDE)).toBeVisible();
+}
+
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value: value ? 'hidden' : 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test.describe('ad reporter', () => {
+  test('the first ping says launch, the next does not; the background stops pings and the return sends one', async ({ page }) => {
+    const stats = await routeStatsServer(page);
+    await page.clock.install();
+    await driveAds(page, consentGiven);
+    await page.goto('./');
+    await expect.poll(() => stats.pings.length).toBe(1);
+    expect(stats.pings[0]).toMatch(/^https:\/\/stats\.appmaker\.example\/v3\/ping\/\?_v=3&a=6b1f3c2e-9a4d-4e7b-8c5f-2d9e0a1b3c4d&l=1&f=0&_cb=\d+$/);
+
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => stats.pings.length).toBe(2);
+    expect(stats.pings[1]).toContain('&l=0&f=0&');
+
+    await setHidden(page, true);
+    await page.clock.fastForward('01:00:00');
+    await page.waitForTimeout(200);
+    expect(stats.pings).toHaveLength(2);
+    await setHidden(page, false);
+    await expect.poll(() => stats.pings.length).toBe(3);
+    expect(stats.pings[2]).toContain('&l=0&f=1&');
+  });
+
+  test('an interstitial impression sends the signed event', async ({ page }) => {
+    const stats = await routeStatsServer(page);
+    await driveAds(page, consentGiven);
+    await openGuide(page);
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect.poll(() => stats.events.length).toBe(1);
+    expect(stats.events[0]).toMatch(/\/v3\/event\/\?_v=3&a=6b1f3c2e-9a4d-4e7b-8c5f-2d9e0a1b3c4d&n=admob&e=i&t=\d+&_s=[a-z0-9_-]{27}$/);
+  });
+});
+
+test.describe('interstitials', () => {
+  test('with two navigations required, the third shows one; its target opens only after the ad is closed', async ({ page }) => {
+    await routeStatsServer(page);
+    await driveAds(page, consentGiven);
+    await openGuide(page);
+    await expect(interstitial(page)).toHaveCount(0);
+
+    const card = screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' });
+    await card.click();
+    const ad = interstitial(page);
+    await expect(ad).toBeVisible();
+    await expect(ad.getByText('Test ad', { exact: true })).toBeVisible();
+    expect(await routeNames(page)).toEqual([START, WATCH, GUIDE]);
+
+    // Focus is held by the ad: the app behind it cannot be reached.
+    const close = ad.getByRole('button', { name: 'Close ad' });
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await expect(page.locator('#root')).toHaveJSProperty('inert', true);
+
+    await close.click();
+    await expect(ad).toHaveCount(0);
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE, SET_UP]);
+    await expect(page.locator('#root')).toHaveJSProperty('inert', false);
+  });
+
+  test('an ad that fails to show lets the tapped page open', async ({ page }) => {
+    await routeStatsServer(page);
+    await driveAds(page, { ...consentGiven, failToShow: true });
+    await openGuide(page);
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE, SET_UP]);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('the server switching them off stops them', async ({ page }) => {
+    await routeStatsServer(page, { isEnabled: false });
+    await driveAds(page, consentGiven);
+    await openGuide(page);
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE, SET_UP]);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('with the server interval at 30 s, a second one comes 30 s after the first', async ({ page }) => {
+    await routeStatsServer(page, { interstitialDelay: 30000 });
+    await page.clock.install();
+    await driveAds(page, consentGiven);
+    await openGuide(page);
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' }).click();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(screen(page, SET_UP)).toBeVisible();
+
+    // Back within the interval: no ad.
+    await page.evaluate(() => history.back());
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE]);
+    await expect(interstitial(page)).toHaveCount(0);
+
+    await page.clock.fastForward(30_000);
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Connect Lumora Watch to PulseFit' }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE, PULSEFIT]);
+  });
+});
+
+test.describe('banners', () => {
+  test('pages whose row says so carry a test banner above the bottom edge; others and dashboards have no strip', async ({ page }) => {
+    await routeStatsServer(page);
+    await driveAds(page, { ...consentGiven, fill: { interstitial: 0 } });
+    await openGuide(page);
+    expect(await page.locator('.bottom-banner').count()).toBe(0);
+
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' }).click();
+    const banner = screen(page, SET_UP).getByRole('complementary', { name: 'Advertisement' });
+    await expect(banner).toBeVisible();
+    await expect(banner.getByText('Test ad', { exact: true })).toBeVisible();
+    const box = (await banner.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([320, 50]);
+    expect(box.y + box.height).toBeLessThanOrEqual(851 - 8 + 0.5);
+    // The page above ends where the strip begins.
+    const strip = (await screen(page, SET_UP).locator('.bottom-banner').boundingBox())!;
+    const content = (await screen(page, SET_UP).locator('iframe').boundingBox())!;
+    expect(content.y + content.height).toBeLessThanOrEqual(strip.y + 0.5);
+
+    await page.evaluate(() => history.back());
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Change the Time' }).click();
+    await expect(screen(page, CHANGE_TIME)).toBeVisible();
+    await expect(screen(page, CHANGE_TIME).locator('.bottom-banner')).toHaveCount(0);
+  });
+});
+
+test.describe('native ads', () => {
+  test('the guide card shows a spinner, then the test ad', async ({ page }) => {
+    await routeStatsServer(page);
+    await driveAds(page, { ...consentGiven, fill: { interstitial: 0 }, latencyMs: 1500 });
+    await openGuide(page);
+    const card = screen(page, GUIDE).locator('[data-element-kind="NativeAdCard"]');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
+    const ad = card.getByRole('complementary', { name: 'Advertisement' });
+    await expect(ad).toBeVisible({ timeout: 5000 });
+    await expect(ad.getByText('Test ad', { exact: true })).toBeVisible();
+    await expect(card.getByRole('progressbar')).toHaveCount(0);
+    const devLog = await page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+    // One event per loaded card: this one and the watch dashboard's below it.
+    expect(devLog.filter((line) => line.includes('v3-imp-native-ad'))).toHaveLength(2);
+  });
+
+  test('with no fill the card goes and the elements below move up', async ({ page }) => {
+    await routeStatsServer(page);
+    await driveAds(page, { ...consentGiven, fill: { interstitial: 0, native: 0 }, latencyMs: 800 });
+    await openGuide(page);
+    const guide = screen(page, GUIDE);
+    const below = guide.getByRole('button', { name: 'Product Usage Instructions' });
+    await below.scrollIntoViewIfNeeded();
+    const before = (await below.boundingBox())!.y;
+    await expect(guide.locator('[data-element-kind="NativeAdCard"]')).toHaveCount(0, { timeout: 5000 });
+    await expect.poll(async () => before - (await below.boundingBox())!.y).toBeGreaterThan(300);
+  });
+});
+
+test.describe('an Android 4.4 device', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5 Build/KOT49H) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/30.0.0.0 Mobile Safari/537.36' });
+
+  test('gets no ads of any kind, and the ping is still sent', async ({ page }) => {
+    const stats = await routeStatsServer(page);
+    await driveAds(page, {});
+    await openGuide(page);
+    await expect.poll(() => stats.pings.length).toBe(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' }).click();
+    await expect(screen(page, SET_UP)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});
+
+test.describe('ad start-up', () => {
+  test('an SDK start over 3 s prints the timeout and the app still starts', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await routeStatsServer(page);
+    await driveAds(page, { ...consentGiven, sdkInitMs: 6000 });
+    await page.goto('./');
+    await expect(screen(page, START).getByText('Explore Lumora Watch')).toBeVisible();
+    await expect.poll(() => lines).toContain(':::Admob initialize timeout:::');
+    expect(lines).not.toContain(':::Admob adapters:::');
+  });
+
+  test('a quick SDK start prints its adapters', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await routeStatsServer(page);
+    await driveAds(page, consentGiven);
+    await page.goto('./');
+    await expect.poll(() => lines).toContain(':::Admob adapters:::');
+  });
+
+  test('a consent form that is due comes up over the first screen and gives focus back when answered', async ({ page }) => {
+    await routeStatsServer(page);
+    await driveAds(page, {});
+    await page.goto('./');
+    const form = page.getByRole('dialog', { name: 'Your privacy choices' });
+    await expect(form).toBeVisible();
+    await expect(screen(page, START)).toBeAttached();
+    await expect(form.getByText('Test ad', { exact: true })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
+    await form.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(form).toHaveCount(0);
+    await screen(page, START).getByText('Explore Lumora Watch').click();
+    await expect(screen(page, WATCH)).toBeVisible();
+  });
+
+  test('a malformed settings entry is ignored with one developer-log line', async ({ page }) => {
+    await routeStatsServer(page);
+    await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"fill": 7'));
+    await page.goto('./');
+    await expect(page.getByRole('dialog', { name: 'Your privacy choices' })).toBeVisible();
+    const devLog = await page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+    expect(devLog.filter((line) => line.startsWith('Test ad settings ignored'))).toHaveLength(1);
+  });
+});

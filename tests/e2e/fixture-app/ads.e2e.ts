@@ -1,0 +1,34 @@
+import { expect, test, type Page } from '@playwright/test';
+import { consentGiven, driveAds, interstitial, routeStatsServer } from '../ads-support';
+
+const HOME = '/dashboard_1700000100_0f1a2b3c4d';
+const FAQ = '/custompage_1727855265_5f5e6ba3d1';
+
+const routeNames = (page: Page) => page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+
+test('with both networks on a page, the one not shown last comes next; the last one alone is shown again', async ({ page }) => {
+  // A short interval from the server, so that every visit may bring one.
+  await routeStatsServer(page, { interstitialDelay: 1000 });
+  await page.clock.install();
+  await driveAds(page, consentGiven);
+  await page.goto('./');
+  const faqCard = page.locator(`.route-page[data-route="${HOME}"]`).getByRole('button', { name: 'Frequently Asked Questions' }).first();
+
+  const shown: (string | null)[] = [];
+  for (let visit = 0; visit < 6; visit++) {
+    await page.clock.fastForward(2000);
+    await faqCard.click();
+    // Navigations 1 and 2 (the first visit and its back) come before any ad.
+    if (visit > 0) {
+      const ad = interstitial(page);
+      await expect(ad).toBeVisible();
+      shown.push(await ad.getAttribute('data-network'));
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+    }
+    await expect.poll(() => routeNames(page)).toEqual([HOME, FAQ]);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => routeNames(page)).toEqual([HOME]);
+  }
+  // The Meta source loads on first demand: the first time it is asked it is not ready yet.
+  expect(shown).toEqual(['AdMob', 'AdMob', 'Audience Network', 'AdMob', 'Audience Network']);
+});
