@@ -28,6 +28,9 @@ async function setHidden(page: Page, hidden: boolean) {
 test.describe('ad reporter', () => {
   test('the first ping says launch, the next does not; the background stops pings and the return sends one', async ({ page }) => {
     const stats = await routeStatsServer(page);
+    // The reporter prints each answer it has applied.
+    const answers: string[] = [];
+    page.on('console', (message) => message.text() === '{}' && answers.push(message.text()));
     await page.clock.install();
     await driveAds(page, consentGiven);
     await page.goto('./');
@@ -37,6 +40,8 @@ test.describe('ad reporter', () => {
     await page.clock.fastForward('30:00');
     await expect.poll(() => stats.pings.length).toBe(2);
     expect(stats.pings[1]).toContain('&l=0&f=0&');
+    // A ping still waiting for its answer would schedule the next one after the pause.
+    await expect.poll(() => answers.length).toBe(2);
 
     await setHidden(page, true);
     await page.clock.fastForward('01:00:00');
