@@ -183,9 +183,10 @@ function SearchTextField(props: { state: SearchBarState; bloc: SearchBarBloc; op
         borderRadius: '4px',
         fontSize: '1rem',
         minHeight: '2.75rem',
-        '&.Mui-focused': { outline: `2px solid ${primary}`, outlineOffset: '1px' },
+        // The app's focus ring goes round the whole field, not just its text area.
+        '& input:focus-visible': { outline: 'none', boxShadow: 'none' },
+        '&:has(input:focus-visible)': { outline: '2px solid #fff', boxShadow: '0 0 0 4px #141414' },
         '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
-        '& .MuiIconButton-root:focus-visible': { outline: `2px solid ${primary}`, outlineOffset: '-2px' },
       }}
     />
   );

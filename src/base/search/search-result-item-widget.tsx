@@ -17,7 +17,6 @@ export function SearchResultItemWidget(props: { result: SearchResult; style?: CS
         className="search-result"
         onClick={() => controller.navigateTo(model, navigator)}
         style={{ height: '100%' }}
-        sx={{ '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' } }}
       >
         <ListItemText primary={resultTitle(model.title)} slotProps={{ primary: { style: { fontSize: '1rem' } } }} />
       </ListItemButton>

@@ -10,8 +10,6 @@ import { LanguageMark } from '@/base/services/app-language/language-mark';
 import { LanguageSelectionWidget } from '@/base/services/app-language/language-selection-widget';
 import { useAppTheme } from '@/base/theme/activity-theme';
 
-const focusRing = { '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '2px' } } as const;
-
 /** The compact selector: language mark, " / ", currency mark, spread over 60 by 40. */
 function CompactSelector(props: { providers: AppLanguageProviders; place: 'appBar' | 'popup' }): ReactNode {
   return (
@@ -32,7 +30,6 @@ export function LanguageCurrencySelectionAppBarWidget(): ReactNode {
     <ButtonBase
       aria-label="Language and currency"
       aria-haspopup="dialog"
-      sx={focusRing}
       onClick={(event) => {
         const anchor = event.currentTarget.getBoundingClientRect();
         void navigator.push({ kind: 'dialog', barrierDismissible: true, render: () => <LanguageSelectionPopup providers={providers} anchor={anchor} /> });
@@ -58,8 +55,7 @@ function LanguageSelectionPopup(props: { providers: AppLanguageProviders; anchor
         <div style={{ position: 'fixed', ...tab, background, borderRadius: '2px 2px 0 0', pointerEvents: 'auto' }}>
           <ButtonBase
             aria-label="Close language selection"
-            sx={focusRing}
-            onClick={() => close()}
+                  onClick={() => close()}
             style={{ position: 'absolute', left: 8, top: 8, width: anchor.width, height: anchor.height }}
           >
             <CompactSelector providers={props.providers} place="popup" />
