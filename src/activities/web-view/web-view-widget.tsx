@@ -1,6 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { usePlatform } from '@/base/app/app-scope';
+import { argbToCss } from '@/base/models/color';
+import { useAppTheme } from '@/base/theme/activity-theme';
 import type { PullToRefreshController } from '@/platform/pull-to-refresh-controller';
 import type { WebViewEvents, WebViewSettings, WebViewSource } from '@/platform/web-view';
 
@@ -48,6 +50,9 @@ export function WebViewWidget(props: {
 /** The usual circular indicator: follows the finger, then spins until the reload ends. */
 function PullIndicator(props: { controller: PullToRefreshController }): ReactNode {
   const { controller } = props;
+  const theme = useAppTheme();
+  // The app bar's colour: the scheme's primary can be white, which a white disc would hide.
+  const color = argbToCss(theme.appBarTheme.backgroundColor ?? theme.colorScheme.primary);
   const state = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.state,
@@ -78,9 +83,9 @@ function PullIndicator(props: { controller: PullToRefreshController }): ReactNod
       }}
     >
       {state.refreshing ? (
-        <CircularProgress size={24} thickness={4.5} />
+        <CircularProgress size={24} thickness={4.5} style={{ color }} />
       ) : (
-        <CircularProgress size={24} thickness={4.5} variant="determinate" value={Math.min(state.pull, 1) * 85} style={{ transform: `rotate(${state.pull * 270}deg)` }} />
+        <CircularProgress size={24} thickness={4.5} variant="determinate" value={Math.min(state.pull, 1) * 85} style={{ color, transform: `rotate(${state.pull * 270}deg)` }} />
       )}
     </div>
   );

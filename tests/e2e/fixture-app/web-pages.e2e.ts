@@ -131,6 +131,23 @@ test.describe('navigations the page starts', () => {
   });
 });
 
+test('an address nothing can open reaches crash reporting as "Could not launch", and the user stays on the page', async ({ page }) => {
+  const reports: string[] = [];
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await page.route(/ingest\..*\/envelope\//, async (route) => {
+    reports.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  await openLab(page);
+  await lab(page).getByRole('link', { name: 'Nothing opens this' }).click();
+  await expect.poll(() => reports.join('\n')).toContain('Could not launch httpx://nowhere.example/');
+  expect(await opened(page)).toEqual([]);
+  await expect(lab(page).locator('h1')).toHaveText('Links Lab');
+  await expect(page.locator('.route-page')).toHaveCount(1);
+});
+
 test('on the only route, back with no page history leaves the app', async ({ page }) => {
   await openLab(page);
   await lab(page).getByRole('link', { name: 'Second page', exact: true }).click();
