@@ -119,3 +119,130 @@ test.describe('photo pager', () => {
     expect(after.height).toBeGreaterThanOrEqual(stage.height - 1);
   });
 });
+
+/** Names of the cropped files left in the temporary directory. */
+const croppedFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const names: string[] = [];
+    const root = await navigator.storage.getDirectory();
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names.filter((n) => n.startsWith('cropped_image_'));
+  });
+
+test.describe('crop and set as wallpaper', () => {
+  test('crop, then "Both", applies the wallpaper and leaves no cropped file', async ({ page }) => {
+    await openPhoto(page, 'Lumora2');
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const crop = page.locator('.crop-screen');
+    await expect(crop.getByRole('heading', { name: 'Lumora2' })).toBeVisible();
+    await expect(crop.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(crop.getByRole('slider', { name: 'Crop area' })).toBeVisible();
+    const download = page.waitForEvent('download');
+    await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+    expect((await download).suggestedFilename()).toBe('wallpaper-home-and-lock-screen.jpg');
+    await expect.poll(() => croppedFiles(page)).toEqual([]);
+    // Back on the pager, on the same photo.
+    await expect(photoTitle(page)).toHaveText('Lumora2');
+  });
+
+  test('the cut has the screen shape, and moving the area keeps it inside the picture', async ({ page }) => {
+    await openPhoto(page, 'Lumora5');
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const area = page.locator('.crop-screen').getByRole('slider', { name: 'Crop area' });
+    await expect(area).toBeVisible();
+    const box = (await area.boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(393 / 851, 2);
+    // Shrink from the one handle, then drag the area far off to the right.
+    const handle = page.locator('[data-crop-handle]');
+    const h = (await handle.boundingBox())!;
+    await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(h.x - 100, h.y - 100, { steps: 5 });
+    await page.mouse.up();
+    const smaller = (await area.boundingBox())!;
+    expect(smaller.width).toBeLessThan(box.width - 50);
+    expect(smaller.width / smaller.height).toBeCloseTo(393 / 851, 2);
+    await page.mouse.move(smaller.x + 20, smaller.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(smaller.x + 600, smaller.y + 20, { steps: 5 });
+    await page.mouse.up();
+    const moved = (await area.boundingBox())!;
+    const picture = (await page.locator('.crop-editor img').boundingBox())!;
+    expect(moved.x + moved.width).toBeCloseTo(picture.x + picture.width, 0);
+  });
+
+  test('dismissing the location dialog shows nothing and sets nothing', async ({ page }) => {
+    await openPhoto(page, 'Lumora2');
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.locator('.crop-screen').getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(downloads).toBe(0);
+    await expect(photoTitle(page)).toHaveText('Lumora2');
+  });
+
+  test('the close button of the crop screen returns to the same photo and writes no file', async ({ page }) => {
+    await openPhoto(page, 'Lumora3');
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.locator('.crop-screen').getByRole('button', { name: 'Close' }).click();
+    await expect(photoTitle(page)).toHaveText('Lumora3');
+    await expect(photoPage(page).locator('img[alt="Lumora3"]')).toBeInViewport();
+    expect(await croppedFiles(page)).toEqual([]);
+  });
+});
+
+test.describe('share', () => {
+  test('shares the photo shown under its own file name', async ({ page }) => {
+    // The share sheet as the browser offers it, recorded instead of opened.
+    await page.addInitScript(() => {
+      const shared: string[][] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => Boolean(data.files?.length), configurable: true });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => {
+          shared.push([...(data.files ?? [])].map((f) => `${f.name} ${f.type} ${f.size > 0}`));
+        },
+        configurable: true,
+      });
+    });
+    await openPhoto(page, 'Lumora3');
+    await swipe(page, 330, 60);
+    await expect(photoTitle(page)).toHaveText('Lumora2');
+    await photoPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[][] }).__shared)).toEqual([['Lumora2.jpg image/jpeg true']]);
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  });
+});
+
+test.describe('network', () => {
+  test('a refresh with the network cut keeps the photos, and its return offers a refresh', async ({ page, context }) => {
+    await page.route('https://example.com/**', (route) => route.fulfill({ status: 204 }));
+    await openGallery(page);
+    const gallery = route(page, GALLERY);
+    await context.setOffline(true);
+    const grid = gallery.getByTestId('gallery-grid');
+    const box = (await grid.boundingBox())!;
+    const session = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+    for (let i = 1; i <= 10; i++) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + i * 30 }] });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+    await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    await expect(gallery.locator('[data-grid-cell]')).toHaveCount(6);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await context.setOffline(false);
+    const notice = page.getByText('Network connection restored');
+    await expect(notice).toBeVisible();
+    await expect(page.getByRole('button', { name: 'REFRESH' })).toBeVisible();
+  });
+});

@@ -9,6 +9,8 @@ import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
 const TOP_BAND = 16;
 const BOTTOM_BAND = 80;
 const RESIZE_GLYPH = iconGlyph(0xf338, 'FontAwesome5_Solid');
+// Room round the picture, so the handle on its corner stays on screen.
+const INSET = 16;
 
 /**
  * The crop editor between its two bands: the picture on white, and over it an area of the
@@ -44,7 +46,7 @@ export function CropView(props: { controller: CropController; imageBytes: Uint8A
 
   let displayed: Rect | undefined;
   if (natural && editor.width > 0) {
-    const scale = Math.min(editor.width / natural.width, editor.height / natural.height);
+    const scale = Math.min((editor.width - 2 * INSET) / natural.width, (editor.height - 2 * INSET) / natural.height);
     const width = natural.width * scale;
     const height = natural.height * scale;
     displayed = { x: (editor.width - width) / 2, y: (editor.height - height) / 2, width, height };

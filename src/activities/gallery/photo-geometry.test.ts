@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readableOn } from '@/activities/gallery/readable-colour';
 import { initialCropArea, moveCropArea, resizeCropArea, toImagePixels } from '@/activities/gallery/crop-geometry';
 import { PageController, settlePage } from '@/activities/gallery/page-controller';
 import { clampOffset, scaleBounds, scaleForState, stateForScale, twoScaleStateCycle, type ScaleState } from '@/activities/gallery/scale-state';
@@ -78,5 +79,15 @@ describe('crop area', () => {
 
   it('maps to the picture own pixels', () => {
     expect(toImagePixels({ x: 60, y: 20, width: 200, height: 400 }, image, { width: 1200, height: 1600 })).toEqual({ x: 200, y: 0, width: 800, height: 1600 });
+  });
+});
+
+describe('snack bar colours', () => {
+  it.each([
+    ['keeps a readable pair', 0xffb00020, 0xffffffff, 0xffffffff],
+    ['replaces white on white with black', 0xffffffff, 0xffffffff, 0xff000000],
+    ['replaces dark on dark with white', 0xff1e4478, 0xff000000, 0xffffffff],
+  ])('%s', (_name, background, preferred, expected) => {
+    expect(readableOn(background, preferred)).toBe(expected);
   });
 });

@@ -15,6 +15,7 @@ import { CropView } from '@/activities/gallery/crop-view';
 import { PageController } from '@/activities/gallery/page-controller';
 import { PhotoAppBar } from '@/activities/gallery/photo-app-bar';
 import { PhotoPager } from '@/activities/gallery/photo-pager';
+import { readableOn } from '@/activities/gallery/readable-colour';
 import { ScaleStateController } from '@/activities/gallery/scale-state';
 import { SetWallpaperCubit } from '@/activities/gallery/set-wallpaper-cubit';
 import { WallpaperLocationDialog } from '@/activities/gallery/wallpaper-location-dialog';
@@ -151,7 +152,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
       message={notice?.message}
       slotProps={{
         content: {
-          style: notice && { background: argbToCss(notice.background), color: argbToCss(notice.foreground), fontSize: '1rem', fontWeight: 500 },
+          style: notice && { background: argbToCss(notice.background), color: argbToCss(readableOn(notice.background, notice.foreground)), fontSize: '1rem', fontWeight: 500 },
         },
       }}
     />
@@ -176,12 +177,13 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
             variant="extended"
             color="secondary"
             className="crop-button"
+            style={{ whiteSpace: 'nowrap' }}
             onClick={() => {
               cropCubit.startCut();
               controller.crop();
             }}
           >
-            <Crop style={{ marginInlineEnd: 8 }} />
+            <Crop style={{ marginInlineEnd: 8, flex: 'none' }} />
             Crop and set as wallpaper
           </Fab>
         </div>

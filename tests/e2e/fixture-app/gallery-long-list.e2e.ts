@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+const COUNT = 10_000;
+// A 1 x 1 PNG: the grid's cost is in its cells, not in the pictures.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+test('a gallery of 10,000 photos builds only the cells around the visible area, from top to bottom', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.route('**/generated/photo-*.png', (route) => route.fulfill({ body: PIXEL, contentType: 'image/png' }));
+  await page.goto(`./?photos=${COUNT}`);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Gallery' }).click();
+  const gallery = page.locator(`.route-page[data-route="${GALLERY}"]`);
+  await expect(gallery.locator('[data-grid-cell]').first()).toBeVisible();
+
+  const result = await gallery.getByTestId('gallery-grid').evaluate(async (scroller) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const first = scroller.querySelector<HTMLElement>('[data-grid-cell]')!.getBoundingClientRect();
+    const rowExtent = first.height + 4;
+    // Rows on screen plus the 200-pixel cache extent above and below, each possibly cut.
+    const bound = 2 * (Math.ceil((scroller.clientHeight + 2 * 200) / rowExtent) + 2);
+    let most = 0;
+    let last = -1;
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    for (let top = 0; ; top = Math.min(end, top + 4321)) {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+      await frame();
+      const cells = scroller.querySelectorAll('[data-grid-cell]');
+      most = Math.max(most, cells.length);
+      last = Math.max(last, ...[...cells].map((c) => Number((c as HTMLElement).dataset.gridCell)));
+      if (top >= end) break;
+    }
+    return { most, bound, last, documentCells: document.querySelectorAll('[data-grid-cell]').length };
+  });
+  expect(result.last).toBe(COUNT - 1);
+  expect(result.most).toBeLessThanOrEqual(result.bound);
+  expect(result.most).toBeGreaterThan(4);
+});
