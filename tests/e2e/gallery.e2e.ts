@@ -108,15 +108,22 @@ test.describe('photo pager', () => {
   test('the zoom button fills the screen with the photo and hides the controls', async ({ page }) => {
     await openPhoto(page, 'Lumora3');
     const image = photoPage(page).locator('img[alt="Lumora3"]');
-    const before = (await image.boundingBox())!;
+    const height = async () => (await image.boundingBox())?.height ?? 0;
+    // Measured once the page has come in.
+    await expect.poll(height).toBeGreaterThan(100);
+    await page.waitForTimeout(300);
+    const before = await height();
     await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
     await expect(photoTitle(page)).toHaveCount(0);
-    const stage = (await photoPage(page).locator('.photo-stage').boundingBox())!;
+    await expect.poll(height).toBeGreaterThan(before * 1.2);
     // The stage ends above the gallery's banner strip; zoomed, the photo covers all of it.
-    await expect.poll(async () => (await image.boundingBox())!.height).toBeGreaterThan(Math.max(before.height, stage.height - 1));
-    const after = (await image.boundingBox())!;
-    expect(after.width).toBeGreaterThanOrEqual(stage.width - 1);
-    expect(after.height).toBeGreaterThanOrEqual(stage.height - 1);
+    const stage = (await photoPage(page).locator('.photo-stage').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = await image.boundingBox();
+        return box ? Math.min(box.width - stage.width, box.height - stage.height) : -Infinity;
+      })
+      .toBeGreaterThanOrEqual(-1);
   });
 });
 

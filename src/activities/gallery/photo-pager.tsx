@@ -9,6 +9,7 @@ import {
   stateForScale,
   twoScaleStateCycle,
   type ScaleBounds,
+  type ScaleState,
   type ScaleStateController,
   type Size,
 } from '@/activities/gallery/scale-state';
@@ -112,18 +113,30 @@ export function PhotoPager(props: {
     }, done);
   };
 
-  // Requests from outside (the zoom button, a double tap) move the photo to their scale.
+  // Requests from outside (the zoom button, a double tap) move the photo to their scale;
+  // one made before the photo has its size waits for it.
+  const pendingRequest = useRef<ScaleState | undefined>(undefined);
+  const applyRequest = (state: ScaleState) => {
+    const bounds = boundsOf(Math.round(live.current.position));
+    if (!bounds) {
+      pendingRequest.current = state;
+      return;
+    }
+    pendingRequest.current = undefined;
+    const scale = scaleForState(state, bounds, live.current.zoom?.scale ?? bounds.initial);
+    animateZoom({ scale, x: 0, y: 0 });
+  };
   useEffect(
     () =>
       scaleStateController.subscribe((state, origin) => {
-        if (origin !== 'request') return;
-        const bounds = boundsOf(Math.round(live.current.position));
-        if (!bounds) return;
-        const scale = scaleForState(state, bounds, live.current.zoom?.scale ?? bounds.initial);
-        animateZoom({ scale, x: 0, y: 0 });
+        if (origin === 'request') applyRequest(state);
+        else pendingRequest.current = undefined;
       }),
     [scaleStateController],
   );
+  useEffect(() => {
+    if (pendingRequest.current !== undefined) applyRequest(pendingRequest.current);
+  }, [naturalSizes, viewport, current]);
 
   const animateToPage = (target: number) => {
     const from = live.current.position;
