@@ -245,6 +245,8 @@ test.describe('network', () => {
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await session.detach();
     await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    // The failed refresh shows nothing of its own; give it time to arm the watch.
+    await page.waitForTimeout(1000);
     await expect(gallery.locator('[data-grid-cell]')).toHaveCount(6);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await context.setOffline(false);
