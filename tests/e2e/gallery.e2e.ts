@@ -232,23 +232,28 @@ test.describe('share', () => {
 
 test.describe('network', () => {
   test('a refresh with the network cut keeps the photos, and its return offers a refresh', async ({ page, context }) => {
-    await page.route('https://example.com/**', (route) => route.fulfill({ status: 204 }));
+    // The well-known host answers only while the network is up.
+    let online = true;
+    await page.route('https://example.com/**', (route) => (online ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected')));
     await openGallery(page);
     const gallery = route(page, GALLERY);
+    online = false;
     await context.setOffline(true);
     const grid = gallery.getByTestId('gallery-grid');
     const box = (await grid.boundingBox())!;
+    // The refresh asks for the pictures' host and fails for lack of network.
+    const refreshFailed = page.waitForEvent('requestfailed', (request) => request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_INTERNET_DISCONNECTED');
     const session = await page.context().newCDPSession(page);
     const x = box.x + box.width / 2;
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
     for (let i = 1; i <= 10; i++) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + i * 30 }] });
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await session.detach();
+    await refreshFailed;
     await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
-    // The failed refresh shows nothing of its own; give it time to arm the watch.
-    await page.waitForTimeout(1000);
     await expect(gallery.locator('[data-grid-cell]')).toHaveCount(6);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    online = true;
     await context.setOffline(false);
     const notice = page.getByText('Network connection restored');
     await expect(notice).toBeVisible();
