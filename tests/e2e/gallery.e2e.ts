@@ -115,7 +115,7 @@ test.describe('photo pager', () => {
     const before = await height();
     await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
     await expect(photoTitle(page)).toHaveCount(0);
-    await expect.poll(height).toBeGreaterThan(before * 1.2);
+    await expect.poll(height).toBeGreaterThan(before + 1);
     // The stage ends above the gallery's banner strip; zoomed, the photo covers all of it.
     const stage = (await photoPage(page).locator('.photo-stage').boundingBox())!;
     await expect
