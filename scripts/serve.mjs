@@ -51,9 +51,18 @@ export function fileFor(dir, urlPath) {
 export function serve(dir, port, host = '127.0.0.1') {
   const server = createServer((req, res) => {
     const file = fileFor(dir, req.url ?? '/');
-    if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      res.writeHead(file ? 405 : 404, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end(file ? 'Method not allowed' : 'Not found');
+    if (file && req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed');
+      return;
+    }
+    if (!file) {
+      // A path inside the app (or a missing file) gets the packaged error page, still as a 404.
+      const errorPage = fileFor(dir, '/assets/error_page.html');
+      res.writeHead(404, { 'content-type': errorPage ? types['.html'] : 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
+      if (req.method === 'HEAD') res.end();
+      else if (errorPage) createReadStream(errorPage).pipe(res);
+      else res.end('Not found');
       return;
     }
     const hashed = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8,}\.(js|css|woff2?)$/.test(file);

@@ -9,6 +9,8 @@ mkdirSync(join(dir, 'downloaded_assets', 'page'), { recursive: true });
 writeFileSync(join(dir, 'index.html'), '<p>app</p>');
 writeFileSync(join(dir, 'downloaded_assets', 'page', 'index.html'), '<p>page</p>');
 writeFileSync(join(dir, 'downloaded_assets', 'page', 'file_1.png'), 'png');
+mkdirSync(join(dir, 'assets'));
+writeFileSync(join(dir, 'assets', 'error_page.html'), '<p>There is nothing here.</p>');
 
 describe('static serving', () => {
   it.each([
@@ -35,6 +37,10 @@ describe('static serving', () => {
     const missing = await fetch(`http://127.0.0.1:${port}/downloaded_assets/page/missing.png`);
     expect(missing.status).toBe(404);
     expect(await missing.text()).not.toContain('app');
+    for (const path of ['/about', '/does-not-exist']) {
+      const inside = await fetch(`http://127.0.0.1:${port}${path}`);
+      expect([inside.status, inside.headers.get('content-type'), await inside.text()]).toEqual([404, 'text/html; charset=utf-8', '<p>There is nothing here.</p>']);
+    }
     const found = await fetch(`http://127.0.0.1:${port}/downloaded_assets/page/file_1.png`);
     expect([found.status, found.headers.get('content-type')]).toEqual([200, 'image/png']);
   });

@@ -5,6 +5,7 @@ import type { CardFields } from '@/base/dashboard-elements/dashboard-card';
 import { argbToCss } from '@/base/models/color';
 import type { EdgeInsets, RoundedShape } from '@/base/models/text-style';
 import { textStyleCss } from '@/base/theme/text-style-css';
+import { PictureOrNothing } from '@/base/widgets/picture-or-nothing';
 import { PICTURE_SIZES, pictureSrcSet } from '@/base/widgets/picture-sources';
 
 /** The outer box of a card: its margin around a flat card clipped to its rounded shape. */
@@ -39,7 +40,7 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
   const inside = (
     <>
       {card.image && (
-        <img
+        <PictureOrNothing
           src={assetStore.urlFor(card.image)}
           srcSet={pictureSrcSet(card.image, (path) => assetStore.urlFor(path))}
           sizes={PICTURE_SIZES}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { usePlatform } from '@/base/app/app-scope';
 import { argbToCss } from '@/base/models/color';
 import type { AppTheme } from '@/base/theme/app-theme';
+import { PictureOrNothing } from '@/base/widgets/picture-or-nothing';
 import { PICTURE_SIZES, pictureSrcSet } from '@/base/widgets/picture-sources';
 
 /** The scaffold colour with the activity's picture scaled to cover, behind everything. */
@@ -10,7 +11,7 @@ export function ActivityBackground(props: { theme: AppTheme; image?: string }): 
   return (
     <div aria-hidden className="activity-background" style={{ background: argbToCss(props.theme.scaffoldBackgroundColor) }}>
       {props.image && (
-        <img
+        <PictureOrNothing
           className="activity-background-image"
           src={assetStore.urlFor(props.image)}
           srcSet={pictureSrcSet(props.image, (path) => assetStore.urlFor(path))}

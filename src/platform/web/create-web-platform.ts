@@ -24,7 +24,7 @@ import { WebMobileAds } from '@/platform/web/test-ads/web-mobile-ads';
 import { WebUmpOutdate } from '@/platform/web/test-ads/web-ump-outdate';
 
 export function createWebPlatform(options: { devLog: (line: string) => void; firebaseOptions?: Readonly<Record<string, string>> }): Platform {
-  const assetStore = new FetchAssetStore();
+  const assetStore = new FetchAssetStore(appBaseUrl());
   const keyValueStore = new LocalStorageStore();
   // No ad SDK serves the web: one test-ad network of our own stands in for all of them.
   const testAds = new TestAdNetwork({ store: keyValueStore, clock: systemClock, random: systemRandom, devLog: options.devLog });
@@ -57,4 +57,12 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     consent: new WebConsentSdk(testAds),
     umpOutdate: new WebUmpOutdate(keyValueStore),
   };
+}
+
+/**
+ * The app's root: the folder above its built chunks, wherever the page itself was served
+ * from (a host may answer any path with the app's page). The dev server serves sources instead.
+ */
+function appBaseUrl(): string {
+  return import.meta.env?.DEV ? document.baseURI : new URL(/* @vite-ignore */ '../', import.meta.url).href;
 }
