@@ -130,6 +130,26 @@ test.describe('interstitials', () => {
   });
 });
 
+test.describe('interstitials before page links', () => {
+  test('an in-app link of a page may bring one, and its target opens after it closes', async ({ page }) => {
+    const FAQ = '/custompage_1727855265_5f5e6ba3d1';
+    await routeStatsServer(page, { interstitialDelay: 1000 });
+    await page.clock.install();
+    await driveAds(page, consentGiven);
+    await openGuide(page);
+    await screen(page, GUIDE).getByRole('button', { name: 'Frequently Asked Questions' }).click();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(screen(page, FAQ)).toBeVisible();
+
+    await page.clock.fastForward(2000);
+    await screen(page, FAQ).frameLocator('iframe').getByRole('link', { name: 'How to Set Up Lumora Watch' }).click();
+    await expect(interstitial(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual([START, WATCH, GUIDE, FAQ]);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE, FAQ, SET_UP]);
+  });
+});
+
 test.describe('banners', () => {
   test('pages whose row says so carry a test banner above the bottom edge; others and dashboards have no strip', async ({ page }) => {
     await routeStatsServer(page);
