@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { driveAds } from './ads-support';
 
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
@@ -36,6 +37,11 @@ async function openPhoto(page: Page, title: string) {
   // Touches during the slide-in are not for the new page.
   await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
 }
+
+// Consent given and no interstitials: the gallery's own screens stay on top.
+test.beforeEach(async ({ page }) => {
+  await driveAds(page, { consent: { status: 'obtained' }, fill: { interstitial: 0 } }, 0.5);
+});
 
 /** A one-finger drag across the pager, as a touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y = 400) {
@@ -84,6 +90,22 @@ test.describe('photo pager', () => {
     await expect(page).toHaveTitle('Lumora2');
     // The grid stays alive beneath the page.
     await expect(route(page, GALLERY).locator('[data-grid-cell]')).toHaveCount(6);
+  });
+
+  test('the thumbnail flies into the page and back into its cell', async ({ page }) => {
+    await openGallery(page);
+    const flights = page.locator('.photo-hero-flight');
+    await route(page, GALLERY).getByRole('button', { name: 'Lumora1', exact: true }).click();
+    await expect(flights).toHaveCount(1);
+    await expect(flights).toHaveCount(0);
+    await expect(photoTitle(page)).toHaveText('Lumora1');
+    await expect(photoTitle(page)).toBeFocused();
+    await photoPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(flights).toHaveCount(1);
+    await expect(photoPage(page)).toHaveCount(0);
+    await expect(flights).toHaveCount(0);
+    const thumbnail = route(page, GALLERY).getByRole('img', { name: 'Lumora1', exact: true });
+    await expect(thumbnail).toHaveCSS('opacity', '1');
   });
 
   test('a tap hides the app bar and the buttons on black; a second tap brings them back', async ({ page }) => {

@@ -1,6 +1,5 @@
 /** The meta part of a content source's answer; the photo list sets none. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MetaPayload {}
+export type MetaPayload = object;
 
 /** What a content source answers: the items, in order, and an optional meta part. */
 export interface ContentSourceResponse<T, M extends MetaPayload = MetaPayload> {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ImageThumbnail } from '@/activities/gallery/image-thumbnail';
 import { photoPageRoute } from '@/activities/gallery/photo-page-route';
 import { useNavigationController } from '@/base/app/app-scope';
@@ -17,19 +17,22 @@ export function GridPhotoItem(props: {
   const navigationController = useNavigationController();
   const { navigator } = useRoute();
   const photo = props.photos[props.index]!;
+  const button = useRef<HTMLButtonElement | null>(null);
   const open = () => {
+    const grid = button.current?.closest('[data-testid=gallery-grid]');
     const route = photoPageRoute({
       initialIndex: props.index,
       photos: props.photos,
       model: props.model,
       photoPageFlag1: props.photoPageFlag1,
       photoPageFlag2: props.photoPageFlag2,
+      thumbnail: (index) => grid?.querySelector<HTMLImageElement>(`[data-hero="${index}"] img`),
     });
     navigationController.navigateWithRoute(props.model, navigator, route);
   };
   // `imageOnly`, the one tile style: the picture alone.
   return (
-    <button type="button" className="gallery-tile" onClick={open}>
+    <button ref={button} type="button" className="gallery-tile" onClick={open}>
       <ImageThumbnail index={props.index} photo={photo} />
     </button>
   );

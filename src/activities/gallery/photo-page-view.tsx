@@ -12,6 +12,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CropController } from '@/activities/gallery/crop-controller';
 import { CropCubit } from '@/activities/gallery/crop-cubit';
 import { CropView } from '@/activities/gallery/crop-view';
+import { flyHero, whenPictureReady } from '@/activities/gallery/hero-flight';
 import { PageController } from '@/activities/gallery/page-controller';
 import { PhotoAppBar } from '@/activities/gallery/photo-app-bar';
 import { PhotoPager } from '@/activities/gallery/photo-pager';
@@ -27,7 +28,7 @@ import { debugPrint } from '@/base/log/output';
 import { argbToCss, type Argb } from '@/base/models/color';
 import type { GalleryModel, Photo } from '@/base/models/gallery-model';
 import type { Navigator } from '@/base/navigation/navigator';
-import { usePageStorage, useRoute } from '@/base/navigation/route-context';
+import { useBackGuard, usePageStorage, useRoute } from '@/base/navigation/route-context';
 import { useCubitState } from '@/base/state/use-cubit-state';
 import { ActivityTheme, useAppTheme } from '@/base/theme/activity-theme';
 import type { AppTheme } from '@/base/theme/app-theme';
@@ -39,6 +40,8 @@ export interface PhotoPageProps {
   readonly model: GalleryModel;
   readonly photoPageFlag1: boolean;
   readonly photoPageFlag2: boolean;
+  /** The grid's picture of a photo, for the flight between grid and page; none when not built. */
+  readonly thumbnail?: (index: number) => HTMLImageElement | null | undefined;
 }
 
 type Notice = { readonly message: string; readonly background: Argb; readonly foreground: Argb };
@@ -58,7 +61,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
   const { photos, model } = props;
   const platform = usePlatform();
   const theme = useAppTheme();
-  const { navigator, isCurrent } = useRoute();
+  const { navigator, isCurrent, route } = useRoute();
   const storage = usePageStorage<number>('photoPageView');
   const [cropCubit] = useState(() => new CropCubit(platform));
   const [wallpaperCubit] = useState(() => new SetWallpaperCubit(platform));
@@ -86,6 +89,35 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
   useEffect(() => {
     if (isCurrent) document.title = photo.title;
   }, [isCurrent, photo.title]);
+
+  // A new screen takes the focus, on its title.
+  const stageRef = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (isCurrent) document.getElementById(cropState.kind === 'ImageCropping' ? 'crop-title' : 'photo-title')?.focus({ preventScroll: true });
+    // Not on every return to the top: a closed dialog gives the focus back to its button.
+  }, [cropState.kind === 'ImageCropping']);
+
+  const pagePicture = (index: number) => stageRef.current?.querySelector<HTMLImageElement>(`img[data-hero="${index}"]`);
+
+  // The thumbnail flies into the page on opening...
+  useEffect(() => {
+    const thumbnail = props.thumbnail?.(props.initialIndex);
+    if (!thumbnail) return;
+    void whenPictureReady(() => pagePicture(props.initialIndex)).then((picture) => {
+      if (picture && mounted.current) flyHero(thumbnail, picture, picture.src);
+    });
+  }, []);
+
+  // ...and back into its cell on leaving, when that cell is built.
+  useBackGuard(() => {
+    if (cropCubit.state.kind === 'ImageCropping') return false;
+    const index = pageController.nearestPage();
+    const picture = pagePicture(index);
+    const thumbnail = props.thumbnail?.(index);
+    if (!picture || !thumbnail || !flyHero(picture, thumbnail, picture.src)) return false;
+    navigator.removeRoute(route);
+    return true;
+  });
 
   useEffect(
     () =>
@@ -196,7 +228,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
   const background = showControls ? argbToCss(theme.colorScheme.background) : '#000';
   return (
     <section className="activity-screen photo-page" aria-label={`${model.title}: photos`} data-photo-page>
-      <div className="photo-stage" style={{ background }}>
+      <div ref={stageRef} className="photo-stage" style={{ background }}>
         <PhotoPager
           photos={photos}
           pageController={pageController}

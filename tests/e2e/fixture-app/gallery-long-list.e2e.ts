@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { driveAds } from '../ads-support';
 
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 const COUNT = 10_000;
@@ -7,6 +8,7 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 
 test('a gallery of 10,000 photos builds only the cells around the visible area, from top to bottom', async ({ page }) => {
   test.setTimeout(60_000);
+  await driveAds(page, { consent: { status: 'obtained' }, fill: { interstitial: 0 } }, 0.5);
   await page.route('**/generated/photo-*.png', (route) => route.fulfill({ body: PIXEL, contentType: 'image/png' }));
   await page.goto(`./?photos=${COUNT}`);
   await page.getByRole('button', { name: 'More options' }).click();
