@@ -143,7 +143,9 @@ function navigationProbe() {
       const check = () => {
         const element = document.querySelector(`.route-page[data-route="${route}"]`);
         if (!element || element.closest('[inert]') || getComputedStyle(element).visibility !== 'visible') return;
-        if (element.querySelector('[role="progressbar"][aria-label="Loading"]')) return;
+        // A screen still waiting for its code shows a loading indicator over its whole area.
+        const loading = [...element.querySelectorAll('[role="progressbar"][aria-label="Loading"]')];
+        if (loading.some((indicator) => indicator.getBoundingClientRect().height > innerHeight / 2)) return;
         observer.disconnect();
         // After the paint of the frame that holds the screen.
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
@@ -179,8 +181,8 @@ async function measureTap(browser, base, journey) {
   await timeTo(page, appCardReady);
   const go = async (target, route) => {
     await page.evaluate((r) => window.__probe.arm(r), route);
-    await target(page).tap();
-    return page.evaluate(() => window.__probe.done);
+    await target(page).tap({ timeout: 10_000 });
+    return page.evaluate(() => Promise.race([window.__probe.done, new Promise((_, reject) => setTimeout(() => reject(new Error('the screen did not show within 10 s')), 10_000))]));
   };
   for (const [target, route] of journey.steps) await go(target, route);
   // Let the screen settle (idle preloads, animations) before the measured tap.
@@ -221,7 +223,9 @@ export async function startupBench({ distDir, base, executablePath, progress = (
     const latencies = [];
     const durations = [];
     for (let i = 0; i < TAPS; i++) {
-      const result = await measureTap(browser, base, journeys[i % journeys.length]);
+      const journey = journeys[i % journeys.length];
+      const result = await measureTap(browser, base, journey);
+      if (process.env.BENCH_VERBOSE) progress(`  ${journey.name}: ${ms(result.latency)} ms, event ${ms(result.duration)} ms`);
       latencies.push(result.latency);
       durations.push(result.duration);
     }
