@@ -9,7 +9,8 @@ const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
 const pages = (page: Page) => page.locator('.route-page');
-const frameOf = (page: Page, path: string): FrameLocator => screen(page, path).frameLocator('iframe');
+// A packaged page's frame is inert until its page takes taps.
+const frameOf = (page: Page, path: string): FrameLocator => screen(page, path).frameLocator('iframe:not([inert])');
 const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -153,7 +154,7 @@ test.describe('Specs', () => {
     await specs.getByRole('link', { name: 'Full technical data' }).click();
     const sub = page.locator('.route-page[data-route="unnamed"]');
     await expect(sub.getByRole('heading', { name: 'Specs', exact: true })).toBeVisible();
-    await expect(sub.frameLocator('iframe').locator('h1')).toHaveText('Lumora Watch – Technical Data');
+    await expect(sub.frameLocator('iframe:not([inert])').locator('h1')).toHaveText('Lumora Watch – Technical Data');
     // Not an activity move.
     expect((await navigationEvents(page)).length).toBe(before);
     await page.screenshot({ path: '/tmp/shots/web-page-sub-page.png' });
@@ -278,7 +279,7 @@ test.describe('the policy page in the internal web view', () => {
     await expect(policy.getByRole('progressbar', { name: 'Loading the page' })).toBeVisible();
     await page.screenshot({ path: '/tmp/shots/policy-loading.png' });
     release();
-    const frame = policy.frameLocator('iframe');
+    const frame = policy.frameLocator('iframe:not([inert])');
     await expect(frame.locator('h1')).toHaveText('Privacy policy');
     await expect(policy.getByRole('progressbar')).toHaveCount(0);
     // The remote page cannot reach the app.
@@ -296,7 +297,7 @@ test.describe('the policy page in the internal web view', () => {
     let online = false;
     await page.route(POLICY, (route) => (online ? route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy</h1>' }) : route.abort('internetdisconnected')));
     const { about, policy } = await openPolicy(page);
-    const frame = policy.frameLocator('iframe');
+    const frame = policy.frameLocator('iframe:not([inert])');
     await expect(frame.locator('h1')).toHaveText('This page could not be opened');
     await expect(frame.getByText('Check your connection and pull down to try again.')).toBeVisible();
     await expect(policy.getByRole('progressbar')).toHaveCount(0);
@@ -314,7 +315,7 @@ test.describe('the policy page in the internal web view', () => {
   test('back from the error page returns to About', async ({ page }) => {
     await page.route(POLICY, (route) => route.abort('namenotresolved'));
     const { about, policy } = await openPolicy(page);
-    await expect(policy.frameLocator('iframe').locator('h1')).toHaveText('This page could not be opened');
+    await expect(policy.frameLocator('iframe:not([inert])').locator('h1')).toHaveText('This page could not be opened');
     await policy.getByRole('button', { name: 'Back' }).click();
     await expect(policy).toHaveCount(0);
     await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();

@@ -119,6 +119,7 @@ export class IframeWebView implements WebViewHandle {
     const fail = (message: string) => {
       if (seq !== this.#loadSeq || this.#disposed) return;
       this.#expectLoad = false;
+      if (this.#frame) setInteractive(this.#frame, true);
       this.#events.onLoadError?.(url, message);
     };
     if (url.startsWith(PACKAGED_PREFIX)) {
@@ -143,6 +144,7 @@ export class IframeWebView implements WebViewHandle {
       this.#expectLoad = true;
       this.#ownNavigation = absolute;
       const previous = frame.contentDocument;
+      setInteractive(frame, false);
       if (options.reload && shown === absolute) frame.contentWindow!.location.reload();
       else frame.contentWindow!.location.replace(absolute);
       this.#attachOnCommit(frame, previous);
@@ -178,6 +180,8 @@ export class IframeWebView implements WebViewHandle {
     this.#frame?.remove();
     const frame = document.createElement('iframe') as Frame;
     frame.dataset.kind = kind;
+    // A packaged page takes taps once its listeners are on.
+    if (kind === 'packaged') setInteractive(frame, false);
     frame.className = 'web-view-frame';
     frame.title = this.#title;
     frame.setAttribute('allow', 'autoplay');
@@ -238,6 +242,7 @@ export class IframeWebView implements WebViewHandle {
     this.#detachPage?.();
     this.#attachedDocument = win.document;
     this.#detachPage = this.#attachPage(frame, win);
+    setInteractive(frame, true);
   }
 
   #finished(url: string): void {
@@ -378,6 +383,12 @@ export class IframeWebView implements WebViewHandle {
       doc.removeEventListener('touchcancel', onEnd);
     };
   }
+}
+
+/** Off while a packaged page loads: a tap between its first paint and its listeners would escape them. */
+function setInteractive(frame: HTMLIFrameElement, on: boolean): void {
+  frame.inert = !on;
+  frame.style.pointerEvents = on ? '' : 'none';
 }
 
 function sameDocument(a: string, b: string): boolean {

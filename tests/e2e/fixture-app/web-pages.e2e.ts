@@ -5,7 +5,8 @@ const LAB = '/custompage_1700000300_0a1b2c3d4e';
 const ERROR_HEADING = 'This page could not be opened';
 
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
-const lab = (page: Page) => screen(page, LAB).frameLocator('iframe');
+// A packaged page's frame is inert until its page takes taps.
+const lab = (page: Page) => screen(page, LAB).frameLocator('iframe:not([inert])');
 const back = (page: Page) => page.evaluate(() => history.back());
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
@@ -33,7 +34,7 @@ test.describe('web page failures', () => {
     await openLab(page);
     await lab(page).getByRole('link', { name: 'Missing sub-page' }).click();
     const sub = page.locator('.route-page[data-route="unnamed"]');
-    await expect(sub.frameLocator('iframe').locator('h1')).toHaveText(ERROR_HEADING);
+    await expect(sub.frameLocator('iframe:not([inert])').locator('h1')).toHaveText(ERROR_HEADING);
     await expect(sub.getByRole('heading', { name: 'Links Lab' })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/shots/web-page-error.png' });
