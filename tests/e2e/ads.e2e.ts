@@ -142,7 +142,7 @@ test.describe('interstitials before page links', () => {
     await expect(screen(page, FAQ)).toBeVisible();
 
     await page.clock.fastForward(2000);
-    await screen(page, FAQ).frameLocator('iframe').getByRole('link', { name: 'How to Set Up Lumora Watch' }).click();
+    await screen(page, FAQ).frameLocator('iframe:not([inert])').getByRole('link', { name: 'How to Set Up Lumora Watch' }).click();
     await expect(interstitial(page)).toBeVisible();
     expect(await routeNames(page)).toEqual([START, WATCH, GUIDE, FAQ]);
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
