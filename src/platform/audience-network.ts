@@ -22,4 +22,6 @@ export interface AudienceNetwork {
   loadInterstitialAd(request: { placementId: string; listener: (event: InterstitialAdEvent, value: AudienceNetworkEventValue) => void }): void;
   /** Shows the last loaded interstitial after `delay` ms; answers whether one was there. */
   showInterstitialAd(delay: number): boolean;
+  /** Closes the interstitial being shown, as the system back over it does; "dismissed" follows. */
+  dismissInterstitialAd(): void;
 }

@@ -40,6 +40,8 @@ export interface InterstitialAd {
   readonly responseInfo: ResponseInfo;
   fullScreenContentCallback: FullScreenContentCallbacks | undefined;
   show(): void;
+  /** Closes the ad while it is shown, as the system back over it does; the dismissal callback follows. */
+  dismiss(): void;
   dispose(): void;
   toString(): string;
 }

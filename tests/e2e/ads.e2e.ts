@@ -90,6 +90,23 @@ test.describe('interstitials', () => {
     await expect(page.locator('#root')).toHaveJSProperty('inert', false);
   });
 
+  test('back while one is up closes it, as its close button does: the tapped page opens over the screen that was under it', async ({ page }) => {
+    await routeStatsServer(page);
+    await driveAds(page, consentGiven);
+    await openGuide(page);
+    await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' }).click();
+    await expect(interstitial(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE, SET_UP]);
+    await expect(page.locator('#root')).toHaveJSProperty('inert', false);
+
+    // Back is the screens' own again.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE]);
+  });
+
   test('an ad that fails to show lets the tapped page open', async ({ page }) => {
     await routeStatsServer(page);
     await driveAds(page, { ...consentGiven, failToShow: true });

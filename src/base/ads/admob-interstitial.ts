@@ -22,6 +22,7 @@ export class AdmobInterstitial implements InsterstitialController {
   isLoading = false;
   lastFailAt = 0;
   #ad: InterstitialAd | undefined;
+  #shown: InterstitialAd | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -75,7 +76,12 @@ export class AdmobInterstitial implements InsterstitialController {
   show(): void {
     if (!this.isLoaded || !this.#ad) return;
     this.isLoaded = false;
+    this.#shown = this.#ad;
     this.#ad.show();
+  }
+
+  dismiss(): void {
+    this.#shown?.dismiss();
   }
 
   #onImpression(ad: InterstitialAd): void {
@@ -86,6 +92,7 @@ export class AdmobInterstitial implements InsterstitialController {
 
   /** Dismissed or failed to show: the waiting navigation goes on and the next ad loads. */
   #onClosed(ad: InterstitialAd): void {
+    if (this.#shown === ad) this.#shown = undefined;
     this.listener?.onAdClosed();
     ad.dispose();
     if (this.#ad === ad) this.#ad = undefined;

@@ -51,6 +51,10 @@ export class FacebookInterstitial implements InsterstitialController {
     if (!this.#showing) this.listener?.onAdClosed();
   }
 
+  dismiss(): void {
+    if (this.#showing) this.deps.audienceNetwork.dismissInterstitialAd();
+  }
+
   onEvent(event: InterstitialAdEvent, value: AudienceNetworkEventValue): void {
     debugPrint(`Facebook Interstitial Ad: ${event} -->  ${JSON.stringify(value)}`);
     this.isLoading = false;

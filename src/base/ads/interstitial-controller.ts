@@ -17,6 +17,8 @@ export interface InsterstitialController extends AdsInit {
   /** Whether an ad is ready to show; asking starts a load when the controller is idle. */
   isReady(): boolean;
   show(): void;
+  /** Closes the ad being shown, as the system back over it does; the listener hears of it as of any close. */
+  dismiss(): void;
   /** Start-up: take the listener; an AdMob source also loads its first ad now. */
   prepare(listener: InterstitialListener): void;
 }

@@ -4,6 +4,7 @@ import { InterstitialManager } from '@/base/ads/interstitial-manager';
 import type { AdTypeKey } from '@/base/models/ad-type';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { webViewModel } from '@/base/models/web-view-model';
+import { Navigator } from '@/base/navigation/navigator';
 import { FakeClock } from '@/platform/testing/fake-platform';
 
 class StubController implements InsterstitialController {
@@ -32,6 +33,12 @@ class StubController implements InsterstitialController {
   }
   show() {
     this.shows += 1;
+  }
+  dismisses = 0;
+  /** Closes as the SDK would: the listener hears of it. */
+  dismiss() {
+    this.dismisses += 1;
+    this.listener?.onAdClosed();
   }
 }
 
@@ -151,5 +158,53 @@ describe('InterstitialManager decision', () => {
     const { manager } = setUp();
     manager.drawRequiredNavigations(() => value);
     expect(manager.requiredNavigations).toBe(expected);
+  });
+});
+
+describe('InterstitialManager and back', () => {
+  function withScreens() {
+    const { manager, admob } = setUp();
+    admob.prepare(manager);
+    const navigator = new Navigator({ routes: new Map([['/', () => null], ['/guide', () => null]]), initialRoute: '/guide' });
+    const release = manager.guardBack(navigator);
+    const names = () => navigator.routes.map((r) => r.name);
+    return { manager, admob, navigator, release, names };
+  }
+
+  it('back while an ad is up closes it and lets the waiting navigation go on; the screen under it stays', () => {
+    const { manager, admob, navigator, names } = withScreens();
+    // A guard of the screen itself (an open search bar) is asked after the ad.
+    const screenGuard: string[] = [];
+    navigator.addBackGuard(navigator.top!, 1, () => (screenGuard.push('asked'), true));
+    const proceeds: string[] = [];
+    expect(manager.decide(aPage(), () => proceeds.push('proceed'))).toBe(true);
+
+    expect(navigator.handleBack()).toBe('handled');
+    expect(admob.dismisses).toBe(1);
+    expect(proceeds).toEqual(['proceed']);
+    expect(screenGuard).toEqual([]);
+    expect(names()).toEqual(['/', '/guide']);
+
+    // Closed: back is the screen's again.
+    expect(navigator.handleBack()).toBe('handled');
+    expect(screenGuard).toEqual(['asked']);
+    expect(admob.dismisses).toBe(1);
+  });
+
+  it('an ad closed by its own button leaves back to the screen', () => {
+    const { manager, admob, navigator, names } = withScreens();
+    manager.decide(aPage(), () => {});
+    manager.onAdClosed();
+    expect(navigator.handleBack()).toBe('popped');
+    expect(admob.dismisses).toBe(0);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('once released, an ad no longer takes back', () => {
+    const { manager, navigator, release, names } = withScreens();
+    release();
+    manager.decide(aPage(), () => {});
+    expect(navigator.handleBack()).toBe('popped');
+    expect(names()).toEqual(['/']);
   });
 });

@@ -1,6 +1,7 @@
 import type { InsterstitialController, InterstitialListener } from '@/base/ads/interstitial-controller';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { NavigationListener } from '@/base/navigation/navigation-listener';
+import type { Navigator } from '@/base/navigation/navigator';
 import type { Clock, Random } from '@/platform/clock';
 
 /** The ad reporter's say on interstitials. */
@@ -34,6 +35,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   pendingProceed: (() => void) | undefined;
   /** Set once the ad reporter exists; without one every source is allowed. */
   gate: InterstitialGate | undefined;
+  #navigator: Navigator | undefined;
+  #shown: { controller: InsterstitialController; releaseBack: () => void } | undefined;
 
   constructor(private readonly clock: Clock) {}
 
@@ -65,7 +68,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
         this.pendingProceed = proceed;
         this.lastShownAt = now;
         this.lastShownController = candidate;
-        candidate.show();
+        this.#show(candidate);
         return true;
       }
       fallback = candidate;
@@ -73,10 +76,37 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     if (fallback) {
       this.pendingProceed = proceed;
       this.lastShownAt = now;
-      fallback.show();
+      this.#show(fallback);
       return true;
     }
     return false;
+  }
+
+  /**
+   * Back while an ad is up closes the ad, as it does over a phone's full-screen ad, and
+   * leaves the screen under it alone.
+   */
+  guardBack(navigator: Navigator): () => void {
+    this.#navigator = navigator;
+    return () => {
+      if (this.#navigator === navigator) this.#navigator = undefined;
+    };
+  }
+
+  #show(controller: InsterstitialController): void {
+    this.#shown?.releaseBack();
+    const navigator = this.#navigator;
+    const top = navigator?.top;
+    // Asked before every other guard of the screen (an open search bar, a drawer).
+    const releaseBack = top ? navigator!.addBackGuard(top, Number.MAX_SAFE_INTEGER, () => this.#dismissShown()) : () => {};
+    this.#shown = { controller, releaseBack };
+    controller.show();
+  }
+
+  #dismissShown(): boolean {
+    if (!this.#shown) return false;
+    this.#shown.controller.dismiss();
+    return true;
   }
 
   onNavigated(_model: ActivityModel): void {
@@ -84,6 +114,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   onAdClosed(): void {
+    this.#shown?.releaseBack();
+    this.#shown = undefined;
     const proceed = this.pendingProceed;
     this.pendingProceed = undefined;
     proceed?.();

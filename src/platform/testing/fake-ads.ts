@@ -37,10 +37,14 @@ export class FakeInterstitialAd implements InterstitialAd {
   readonly responseInfo = { mediationAdapterClassName: 'FakeAdapter' };
   fullScreenContentCallback: FullScreenContentCallbacks | undefined;
   shown = 0;
+  dismissed = 0;
   disposed = false;
   constructor(readonly name = 'FakeInterstitialAd') {}
   show(): void {
     this.shown += 1;
+  }
+  dismiss(): void {
+    this.dismissed += 1;
   }
   dispose(): void {
     this.disposed = true;
@@ -85,6 +89,7 @@ export class FakeAudienceNetwork implements AudienceNetwork {
   readonly banners: { placementId: string; listener: (event: BannerAdEvent, value: AudienceNetworkEventValue) => void; hosts: HTMLElement[] }[] = [];
   readonly interstitials: { placementId: string; listener: (event: InterstitialAdEvent, value: AudienceNetworkEventValue) => void }[] = [];
   readonly shows: number[] = [];
+  dismissals = 0;
   bannerView(request: { placementId: string; width: number; height: number; listener: (event: BannerAdEvent, value: AudienceNetworkEventValue) => void }): AudienceNetworkBanner {
     const entry = { placementId: request.placementId, listener: request.listener, hosts: [] as HTMLElement[] };
     this.banners.push(entry);
@@ -101,6 +106,9 @@ export class FakeAudienceNetwork implements AudienceNetwork {
   showInterstitialAd(delay: number): boolean {
     this.shows.push(delay);
     return true;
+  }
+  dismissInterstitialAd(): void {
+    this.dismissals += 1;
   }
 }
 

@@ -29,8 +29,8 @@ export function drawBanner(host: HTMLElement, network: TestAdNetworkName, onClic
   return () => ad.remove();
 }
 
-/** A full-screen interstitial; focus stays inside until it is closed. */
-export function showInterstitial(network: TestAdNetworkName, onClosed: () => void): void {
+/** A full-screen interstitial; focus stays inside until it is closed. Answers its close, for the system back. */
+export function showInterstitial(network: TestAdNetworkName, onClosed: () => void): () => void {
   const layer = element('div', 'test-ad-interstitial');
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
@@ -50,7 +50,10 @@ export function showInterstitial(network: TestAdNetworkName, onClosed: () => voi
   );
   layer.append(close, body);
   const release = openModalLayer(layer, close);
+  let open = true;
   const finish = () => {
+    if (!open) return;
+    open = false;
     document.removeEventListener('keydown', onKey, true);
     release();
     onClosed();
@@ -67,6 +70,7 @@ export function showInterstitial(network: TestAdNetworkName, onClosed: () => voi
   };
   document.addEventListener('keydown', onKey, true);
   close.addEventListener('click', finish, { once: true });
+  return finish;
 }
 
 /** "#" + ARGB hex (any length up to eight digits) as a CSS colour. */

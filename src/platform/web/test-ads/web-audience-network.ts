@@ -6,6 +6,8 @@ const noFill = (placementId: string) => ({ placement_id: placementId, error_code
 /** The Meta Audience Network port served by the test-ad network. */
 export class WebAudienceNetwork implements AudienceNetwork {
   #loaded: { placementId: string; listener: (event: InterstitialAdEvent, value: AudienceNetworkEventValue) => void } | undefined;
+  /** The shown interstitial's close; 'waiting' between the show and its drawing. */
+  #shown: (() => void) | 'waiting' | 'dismissed' | undefined;
 
   constructor(private readonly network: TestAdNetwork) {}
 
@@ -48,15 +50,31 @@ export class WebAudienceNetwork implements AudienceNetwork {
     if (!ad) return false;
     this.#loaded = undefined;
     const value = { placement_id: ad.placementId };
+    this.#shown = 'waiting';
     this.network.later(() => {
+      // Closed before it was drawn: it is never drawn.
+      if (this.#shown === 'dismissed') {
+        this.#shown = undefined;
+        ad.listener('dismissed', value);
+        return;
+      }
       if (this.network.settings.failToShow) {
+        this.#shown = undefined;
         ad.listener('error', { ...value, error_code: 2001, error_message: 'The ad could not be shown' });
         return;
       }
-      this.network.creatives.showInterstitial('Audience Network', () => ad.listener('dismissed', value));
+      this.#shown = this.network.creatives.showInterstitial('Audience Network', () => {
+        this.#shown = undefined;
+        ad.listener('dismissed', value);
+      });
       ad.listener('displayed', value);
       ad.listener('logging_impression', value);
     }, delay);
     return true;
+  }
+
+  dismissInterstitialAd(): void {
+    if (this.#shown === 'waiting') this.#shown = 'dismissed';
+    else if (typeof this.#shown === 'function') this.#shown();
   }
 }

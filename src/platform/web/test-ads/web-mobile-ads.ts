@@ -56,6 +56,7 @@ class TestInterstitialAd implements InterstitialAd {
   readonly #id = ++nextAdId;
   #shown = false;
   #disposed = false;
+  #close: (() => void) | undefined;
 
   constructor(private readonly network: TestAdNetwork) {}
 
@@ -67,8 +68,15 @@ class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.#shown = true;
-    this.network.creatives.showInterstitial('AdMob', () => callbacks?.onAdDismissedFullScreenContent(this));
+    this.#close = this.network.creatives.showInterstitial('AdMob', () => {
+      this.#close = undefined;
+      callbacks?.onAdDismissedFullScreenContent(this);
+    });
     this.network.later(() => callbacks?.onAdImpression(this));
+  }
+
+  dismiss(): void {
+    this.#close?.();
   }
 
   dispose(): void {
