@@ -158,7 +158,7 @@ function navigationProbe() {
 }
 
 const tapText = (text) => (page) => page.getByText(text, { exact: true }).first();
-const backButton = (route) => (page) => page.locator(`.route-page[data-route="${route}"]`).getByRole('button', { name: 'Back' });
+const backButton = (route) => (page) => page.locator(`.route-page[data-route="${route}"]`).getByRole('button', { name: 'Back', exact: true });
 
 /** Each: the taps that lead there (not measured), then the measured tap and the screen it shows. */
 const journeys = [
