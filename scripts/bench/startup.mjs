@@ -222,14 +222,27 @@ export async function startupBench({ distDir, base, executablePath, progress = (
 
     const latencies = [];
     const durations = [];
+    let failed = 0;
     for (let i = 0; i < TAPS; i++) {
       const journey = journeys[i % journeys.length];
-      const result = await measureTap(browser, base, journey);
+      let result;
+      // A journey that does not arrive (a tap lost on a busy machine) is tried once more on a fresh load.
+      for (let attempt = 0; attempt < 2 && !result; attempt++) {
+        try {
+          result = await measureTap(browser, base, journey);
+        } catch (error) {
+          progress(`  ${journey.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        }
+      }
+      if (!result) {
+        failed++;
+        continue;
+      }
       if (process.env.BENCH_VERBOSE) progress(`  ${journey.name}: ${ms(result.latency)} ms, event ${ms(result.duration)} ms`);
       latencies.push(result.latency);
       durations.push(result.duration);
     }
-    say(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms`);
+    say(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms${failed ? ` (${failed} of ${TAPS} journeys did not arrive)` : ''}`);
     say(`tap: p95 ${ms(percentile(durations, 95))} ms`);
   } finally {
     await browser.close();
