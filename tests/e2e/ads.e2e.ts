@@ -216,10 +216,15 @@ test.describe('native ads', () => {
     await openGuide(page);
     const guide = screen(page, GUIDE);
     const below = guide.getByRole('button', { name: 'Product Usage Instructions' });
-    await below.scrollIntoViewIfNeeded();
-    const before = (await below.boundingBox())!.y;
+    // Measured within the grid: scroll anchoring may keep the element still on screen while the gap closes above it.
+    const topInGrid = () =>
+      below.evaluate((element) => {
+        const cell = element.closest('[data-grid-cell]')!;
+        return cell.getBoundingClientRect().top - cell.parentElement!.getBoundingClientRect().top;
+      });
+    const before = await topInGrid();
     await expect(guide.locator('[data-element-kind="NativeAdCard"]')).toHaveCount(0, { timeout: 5000 });
-    await expect.poll(async () => before - (await below.boundingBox())!.y).toBeGreaterThan(300);
+    await expect.poll(async () => before - (await topInGrid())).toBeGreaterThan(300);
   });
 });
 
