@@ -17,6 +17,9 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
     super({ kind: 'SearchBarClosedState', focusNode: new FocusNode() });
   }
 
+  /** The control that opened the bar: focus goes back to it when the bar closes. */
+  opener: HTMLElement | null = null;
+
   get isOpen(): boolean {
     return this.state.kind === 'SearchBarOpenState';
   }

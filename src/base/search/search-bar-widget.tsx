@@ -97,6 +97,24 @@ function SearchStrip(props: { children: ReactNode }): ReactNode {
   );
 }
 
+/**
+ * Focus leaves the closed bar for the control that opened it, or for the screen's title when
+ * that control is gone (a menu item). Focus the user moved elsewhere stays where it is.
+ */
+function returnFocus(bloc: SearchBarBloc, field: HTMLElement | null): void {
+  const opener = bloc.opener;
+  bloc.opener = null;
+  const bar = field?.closest<HTMLElement>('.search-bar');
+  const active = document.activeElement;
+  if (!bar || (active && active !== document.body && !bar.contains(active))) return;
+  if (opener?.isConnected && !opener.closest('[inert]')) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  const page = bar.closest<HTMLElement>('.route-page');
+  page?.querySelector<HTMLElement>('[data-screen-title]')?.focus({ preventScroll: true });
+}
+
 function SearchTextField(props: { state: SearchBarState; bloc: SearchBarBloc; open: boolean; onSearch: (text: string) => void }): ReactNode {
   const { state, bloc, onSearch, open } = props;
   const scheme = useAppTheme().colorScheme;
@@ -105,8 +123,15 @@ function SearchTextField(props: { state: SearchBarState; bloc: SearchBarBloc; op
   const focusNode = state.focusNode;
   const latestSearch = useRef(onSearch);
   latestSearch.current = onSearch;
+  const input = useRef<HTMLInputElement | null>(null);
 
-  const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      focusNode.attach(element);
+    },
+    [focusNode],
+  );
   // The focus request comes before the open bar is drawn; apply it once the field can take it.
   useLayoutEffect(() => {
     if (open && focusNode.hasFocus) focusNode.requestFocus();
@@ -119,9 +144,10 @@ function SearchTextField(props: { state: SearchBarState; bloc: SearchBarBloc; op
     if (closed && !wasClosed.current) {
       setText('');
       latestSearch.current('');
+      returnFocus(bloc, input.current);
     }
     wasClosed.current = closed;
-  }, [state]);
+  }, [state, bloc]);
 
   const primary = argbToCss(scheme.primary);
   return (

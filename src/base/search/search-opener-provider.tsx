@@ -7,6 +7,9 @@ import { useHolder } from '@/base/state/provide';
 /** Lets the search action below open the nearest search bar. */
 export function SearchOpenerProvider(props: { children: ReactNode }): ReactNode {
   const bloc = useHolder(SearchBarBlocContext);
-  const open = useCallback(() => bloc.add(OpenSearchBarEvent), [bloc]);
+  const open = useCallback(() => {
+    if (!bloc.isOpen) bloc.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    bloc.add(OpenSearchBarEvent);
+  }, [bloc]);
   return <SearchOpenerContext.Provider value={open}>{props.children}</SearchOpenerContext.Provider>;
 }

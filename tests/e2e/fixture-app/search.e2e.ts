@@ -142,3 +142,32 @@ test.describe('search in an activity frame', () => {
     await expect(screen(page, fixturePaths.warranty)).toBeVisible();
   });
 });
+
+test.describe('focus when the bar closes', () => {
+  const closers: [string, (page: Page, scope: Locator) => Promise<void>][] = [
+    ['back', (page) => page.goBack().then(() => {})],
+    ['the back arrow', (_page, scope) => scope.getByRole('button', { name: 'Close search' }).click()],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['the search icon', (_page, scope) => scope.getByRole('button', { name: 'Submit search' }).click()],
+  ];
+  for (const [name, close] of closers) {
+    test(`${name} gives focus back to the Search button that opened it`, async ({ page }) => {
+      const warranty = await openWarranty(page);
+      const input = await openSearch(warranty);
+      await input.fill('faq');
+      await close(page, warranty);
+      await expect(warranty.locator('.search-bar')).toHaveAttribute('data-open', 'false');
+      await expect(warranty.getByRole('button', { name: 'Search', exact: true }).first()).toBeFocused();
+    });
+  }
+
+  test('with its opener gone, focus goes to the screen title', async ({ page }) => {
+    const warranty = await openWarranty(page);
+    const input = await openSearch(warranty);
+    // The opener can no longer take focus while the bar is open (as a menu item that closed).
+    await warranty.locator('button[aria-label="Search"]').first().evaluate((el) => (el.style.display = 'none'));
+    await input.fill('faq');
+    await page.keyboard.press('Escape');
+    await expect(warranty.getByRole('heading', { name: 'Warranty Notice' })).toBeFocused();
+  });
+});
