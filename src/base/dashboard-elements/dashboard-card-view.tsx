@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { usePlatform } from '@/base/app/app-scope';
+import { CAPTION_LINE_HEIGHT, captionLines } from '@/base/dashboard-elements/caption-lines';
 import type { CardFields } from '@/base/dashboard-elements/dashboard-card';
 import { argbToCss } from '@/base/models/color';
 import type { EdgeInsets, RoundedShape } from '@/base/models/text-style';
@@ -37,6 +39,10 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 export function DashboardCardView(props: { card: CardFields; onTap?: () => void; children?: ReactNode }): ReactNode {
   const { card, onTap } = props;
   const { assetStore } = usePlatform();
+  const caption = useRef<HTMLSpanElement | null>(null);
+  const title = useRef<HTMLSpanElement | null>(null);
+  const lineHeight = card.titleStyle?.height ?? CAPTION_LINE_HEIGHT;
+  const lines = useFittingLines(caption, title, lineHeight);
   const inside = (
     <>
       {card.image && (
@@ -51,12 +57,16 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
         />
       )}
       <span
+        ref={caption}
         style={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: 0,
           minHeight: 67,
+          // A large text size grows the caption upwards, never past the card's top.
+          maxHeight: '100%',
+          overflow: 'hidden',
           boxSizing: 'border-box',
           padding: '8px 15px 15px 15px',
           background: argbToCss(card.captionColor),
@@ -66,7 +76,12 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
           textAlign: 'start',
         }}
       >
-        <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
+        <span
+          ref={title}
+          style={{ lineHeight, ...textStyleCss(card.titleStyle), display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden', flex: 'none' }}
+        >
+          {card.title}
+        </span>
         <span style={{ height: 2.5, flex: 'none' }} />
       </span>
       {props.children}
@@ -84,4 +99,29 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
       )}
     </CardShell>
   );
+}
+
+/**
+ * The lines of the caption that fit in its card, from observed sizes (the card's height,
+ * the title's font size at the user's text size): the first lines show, and an ellipsis ends them.
+ */
+function useFittingLines(caption: RefObject<HTMLElement | null>, title: RefObject<HTMLElement | null>, lineHeight: number): number | undefined {
+  const [lines, setLines] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const card = caption.current?.parentElement;
+    const text = title.current;
+    if (!card || !text || typeof ResizeObserver === 'undefined') return;
+    let cardHeight = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) if (entry.target === card) cardHeight = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      const fontPixels = parseFloat(getComputedStyle(text).fontSize);
+      const next = captionLines(cardHeight, fontPixels, lineHeight);
+      flushSync(() => setLines((current) => (current === next ? current : next)));
+    });
+    observer.observe(card);
+    // The title's own size changes with the text size.
+    observer.observe(text);
+    return () => observer.disconnect();
+  }, [caption, title, lineHeight]);
+  return lines;
 }

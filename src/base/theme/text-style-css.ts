@@ -7,7 +7,8 @@ export function textStyleCss(style: TextStyleModel | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
   if (style.fontFamily) css.fontFamily = fontStack(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
+  // Relative to the root size, so the user's text size (browser or system font scale) applies.
+  if (style.fontSize !== undefined) css.fontSize = remOf(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontStyle) css.fontStyle = style.fontStyle;
   if (style.color !== undefined) css.color = argbToCss(style.color);
@@ -19,4 +20,9 @@ export function textStyleCss(style: TextStyleModel | undefined): CSSProperties {
 
 export function fontStack(family: string): string {
   return `"${family}", Roboto, "Helvetica Neue", Arial, sans-serif`;
+}
+
+/** A size given in logical pixels, as rem of the default 16-pixel root. */
+export function remOf(pixels: number): string {
+  return `${pixels / 16}rem`;
 }
