@@ -112,8 +112,9 @@ function DrawerEntryView(props: { entry: DrawerEntry; theme: AppTheme; onClose: 
     case 'DrawerDivider': {
       const color = theme.dividerTheme?.color ?? theme.dividerColor;
       // The thickness is centred in the divider's height; the indent is on the leading side.
+      // A line for the eye only: a list holds nothing but its entries.
       return (
-        <div role="separator" className="drawer-divider" style={{ height: entry.height, display: 'flex', alignItems: 'center', paddingInlineStart: entry.indent }}>
+        <div aria-hidden="true" className="drawer-divider" style={{ height: entry.height, display: 'flex', alignItems: 'center', paddingInlineStart: entry.indent }}>
           <div style={{ flex: 1, height: 0, borderTop: `${entry.thickness}px solid ${argbToCss(color)}` }} />
         </div>
       );

@@ -1,0 +1,79 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { installFakeYoutube } from '@e2e/fixtures/fake-youtube';
+
+const START = '/dashboard_1623831465_c4be49159d';
+const WATCH = '/dashboard_1623838378_a933abbfd0';
+const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
+
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+
+/** Serious and critical findings on the screen on top, by rule and the elements they name. */
+async function seriousFindings(page: Page, path: string, allow: readonly string[] = []): Promise<string[]> {
+  // Let the slide-in end: a half-transparent screen has half the contrast.
+  await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  const results = await new AxeBuilder({ page }).include(`.route-page[data-route="${path}"]`).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`))
+    .filter((finding) => !allow.some((allowed) => finding.includes(allowed)));
+}
+
+// The About button's colours come from the shipped colour scheme, which is not ours to change.
+const ABOUT_BUTTON_CONTRAST = ['color-contrast: .MuiButton-root'];
+
+async function openGuide(page: Page): Promise<void> {
+  await page.goto('./');
+  await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+  await screen(page, WATCH).getByRole('button', { name: 'Open the Lumora Guide' }).click();
+  await expect(screen(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
+}
+
+test.describe('accessibility scan', () => {
+  test('the dashboards and About', async ({ page }) => {
+    await page.goto('./');
+    await expect(screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
+    expect(await seriousFindings(page, START)).toEqual([]);
+    await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+    await expect(screen(page, WATCH).getByRole('heading', { name: 'Video Guides' })).toBeVisible();
+    expect(await seriousFindings(page, WATCH)).toEqual([]);
+    await screen(page, WATCH).getByRole('button', { name: 'Open the Lumora Guide' }).click();
+    await expect(screen(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
+    expect(await seriousFindings(page, GUIDE)).toEqual([]);
+    await screen(page, GUIDE).getByRole('button', { name: 'About' }).click();
+    await expect(screen(page, '/about').locator('.about-app-name')).toBeVisible();
+    expect(await seriousFindings(page, '/about', ABOUT_BUTTON_CONTRAST)).toEqual([]);
+  });
+
+  test('the packaged pages and the gallery', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openGuide(page);
+    const guide = screen(page, GUIDE);
+    const cards = await guide.locator('[data-grid-cell] .MuiButtonBase-root').evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.trim()));
+    const findings: string[] = [];
+    for (const name of cards.filter((text) => text.length > 0)) {
+      await guide.getByRole('button', { name, exact: true }).first().click();
+      const top = page.locator('.route-page').last();
+      await expect(top).not.toHaveAttribute('data-route', GUIDE);
+      const path = (await top.getAttribute('data-route'))!;
+      await expect(top.locator('h1').first()).toBeVisible();
+      await page.waitForTimeout(400);
+      findings.push(...(await seriousFindings(page, path)).map((f) => `${name}: ${f}`));
+      await page.evaluate(() => history.back());
+      await expect(screen(page, path)).toHaveCount(0);
+    }
+    expect(findings).toEqual([]);
+  });
+
+  test('a video', async ({ page }) => {
+    await installFakeYoutube(page);
+    await page.goto('./');
+    await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+    await screen(page, WATCH).getByRole('button', { name: 'Lumora Watch Unboxing and First Setup' }).click();
+    const path = '/youtube_1708322064_150bf60fa7';
+    await expect(screen(page, path).locator('h1').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await seriousFindings(page, path)).toEqual([]);
+  });
+});
