@@ -7,8 +7,9 @@ const FAQ = '/custompage_1727855265_5f5e6ba3d1';
 const routeNames = (page: Page) => page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 test('with both networks on a page, the one not shown last comes next; the last one alone is shown again', async ({ page }) => {
-  // A short interval from the server, so that every visit may bring one.
-  await routeStatsServer(page, { interstitialDelay: 1000 });
+  // An interval from the server that each visit passes by fast-forwarding the clock, but that the
+  // real seconds between a close and the back after it never reach: only the taps bring an ad.
+  await routeStatsServer(page, { interstitialDelay: 60_000 });
   await page.clock.install();
   await driveAds(page, consentGiven);
   await page.goto('./');
@@ -16,7 +17,7 @@ test('with both networks on a page, the one not shown last comes next; the last 
 
   const shown: (string | null)[] = [];
   for (let visit = 0; visit < 6; visit++) {
-    await page.clock.fastForward(2000);
+    await page.clock.fastForward(61_000);
     await faqCard.click();
     // Navigations 1 and 2 (the first visit and its back) come before any ad.
     if (visit > 0) {
