@@ -73,9 +73,15 @@ async function lighthouseLcp(url, chromePath) {
   }
 }
 
-/** A returning user: consent was given on an earlier run, so no consent form covers the start page. */
+/**
+ * A returning user: consent was given on an earlier run, so no consent form covers the start page.
+ * Interstitials stay out, so every journey measures the screen it opens rather than an ad in front of it.
+ */
 function returningUser() {
-  localStorage.setItem('testAdNetwork', JSON.stringify({ consent: { formAvailable: false, status: 'obtained' } }));
+  localStorage.setItem(
+    'testAdNetwork',
+    JSON.stringify({ consent: { formAvailable: false, status: 'obtained' }, fill: { interstitial: 0 } }),
+  );
 }
 
 async function phonePage(browser) {
