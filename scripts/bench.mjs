@@ -1,6 +1,5 @@
 // Benchmarks, reported as ratios against a baseline measured in the same run, so that a
 // faster or slower machine does not change the figure much. Rerun with `npm run bench`.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureChromium, ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
@@ -29,8 +28,9 @@ async function timeLoads(browser, url, ready) {
 
 ensureNodeModules();
 const executablePath = ensureChromium();
-if (!existsSync(join(root, 'dist', 'index.html'))) build('production');
-const port = 4390;
+// Always a fresh build, so the figures belong to the code in the tree.
+build('production');
+const port = Number(process.env.BENCH_PORT ?? 4390);
 const server = await serve(join(root, 'dist'), port);
 const browser = await chromium.launch({ executablePath });
 try {
