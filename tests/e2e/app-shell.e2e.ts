@@ -29,6 +29,25 @@ test.describe('app shell', () => {
     await expect(page.getByText('Explore Lumora Watch')).toBeVisible();
   });
 
+  test('a covered screen draws nothing through the screen above it', async ({ page }) => {
+    const top = () => page.locator('.route-page:not([inert])').last();
+    await page.goto('./');
+    await top().getByRole('button', { name: 'Explore Lumora Watch' }).click();
+    await top().getByRole('button', { name: 'Open the Lumora Guide' }).click();
+    await top().getByRole('button', { name: 'Frequently Asked Questions' }).first().click();
+    await expect(top().getByRole('heading', { name: 'Frequently Asked Questions' }).first()).toBeVisible();
+    await top().getByRole('button', { name: 'About' }).click();
+    await expect(top().getByRole('heading', { level: 1 })).toHaveText('About');
+    // Two dashboards and a framed page lie below; once the slide-in is over none may paint any part of itself.
+    const shown = () =>
+      page.locator('.route-page').evaluateAll((pages) =>
+        pages.slice(0, -1).flatMap((route) =>
+          [...route.querySelectorAll('*')].filter((element) => getComputedStyle(element).visibility !== 'hidden').map((element) => `${route.getAttribute('data-route')} ${element.tagName}`),
+        ),
+      );
+    await expect.poll(shown).toEqual([]);
+  });
+
   test('back on the only route leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await page.goto('./');

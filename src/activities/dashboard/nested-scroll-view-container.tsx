@@ -45,7 +45,8 @@ const EXPANDED_OPEN = TOOLBAR_HEIGHT;
 
 const fadeLayer = (visible: boolean): CSSProperties => ({
   opacity: visible ? 1 : 0,
-  visibility: visible ? 'visible' : 'hidden',
+  // 'inherit', not 'visible': a visible child would show through the hidden page of a covered route.
+  visibility: visible ? 'inherit' : 'hidden',
   pointerEvents: visible ? 'auto' : 'none',
   transition: `opacity ${FADE_MS}ms ease, visibility ${FADE_MS}ms`,
 });

@@ -12,7 +12,8 @@ export function CrossFade(props: { first: ReactNode; second: ReactNode; showSeco
     opacity: visible ? 1 : 0,
     transition: `opacity ${duration}ms ease`,
     pointerEvents: visible ? ('auto' as const) : ('none' as const),
-    visibility: visible ? ('visible' as const) : ('hidden' as const),
+    // 'inherit', not 'visible': a visible child would show through the hidden page of a covered route.
+    visibility: visible ? ('inherit' as const) : ('hidden' as const),
     transitionProperty: 'opacity, visibility',
   });
   return (
