@@ -31,6 +31,11 @@ test.describe('About page', () => {
     await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
     expect((await devLog(page)).filter((l) => l.includes('v3-navigation {"to":"AboutModel"}'))).toEqual([]);
 
+    // Measured once the slide-in is over.
+    await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().filter((a) => (a as CSSAnimation).animationName === 'route-enter').map((a) => a.finished)),
+    );
     const version = (await about.locator('.about-version').boundingBox())!;
     const button = (await about.locator('.about-developer-page').boundingBox())!;
     const terms = (await about.locator('.about-terms').boundingBox())!;

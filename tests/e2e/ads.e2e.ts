@@ -159,6 +159,8 @@ test.describe('interstitials before page links', () => {
     await expect(screen(page, FAQ)).toBeVisible();
 
     await page.clock.fastForward(2000);
+    // Taps inside a frame are not checked against the parent's transition shield: wait for the slide-in to end.
+    await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
     await screen(page, FAQ).frameLocator('iframe:not([inert])').getByRole('link', { name: 'How to Set Up Lumora Watch' }).click();
     await expect(interstitial(page)).toBeVisible();
     expect(await routeNames(page)).toEqual([START, WATCH, GUIDE, FAQ]);

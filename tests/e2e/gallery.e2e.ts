@@ -259,6 +259,8 @@ test.describe('network', () => {
     await page.route('https://example.com/**', (route) => (online ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected')));
     await openGallery(page);
     const gallery = route(page, GALLERY);
+    // Raw touches are not held back while the slide-in's shield takes the pointer: wait for it to go.
+    await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
     online = false;
     await context.setOffline(true);
     const grid = gallery.getByTestId('gallery-grid');

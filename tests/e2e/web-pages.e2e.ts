@@ -10,7 +10,10 @@ const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
 const pages = (page: Page) => page.locator('.route-page');
 // A packaged page's frame is inert until its page takes taps.
-const frameOf = (page: Page, path: string): FrameLocator => screen(page, path).frameLocator('iframe:not([inert])');
+// Taps inside a frame are not checked against the parent's transition shield, so the frame
+// counts only once the screen's slide-in is over.
+const frameOf = (page: Page, path: string): FrameLocator =>
+  page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${path}"] iframe:not([inert])`);
 const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
 const back = (page: Page) => page.evaluate(() => history.back());

@@ -6,7 +6,9 @@ const ERROR_HEADING = 'This page could not be opened';
 
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
 // A packaged page's frame is inert until its page takes taps.
-const lab = (page: Page) => screen(page, LAB).frameLocator('iframe:not([inert])');
+// Taps inside a frame are not checked against the parent's transition shield, so the frame
+// counts only once the screen's slide-in is over.
+const lab = (page: Page) => page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${LAB}"] iframe:not([inert])`);
 const back = (page: Page) => page.evaluate(() => history.back());
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
