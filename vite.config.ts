@@ -3,6 +3,7 @@ import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compileHintsPlugin } from './scripts/vite/compile-hints.ts';
 import { firstFramePlugin } from './scripts/vite/first-frame.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` }),
+      compileHintsPlugin(),
       // The fixture build also packages the fixture's own pages beside the shipped ones.
       ...(fixtureUnit ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath(fixture ? 'dist-fixture' : 'dist'), { recursive: true }) }] : []),
     ],
