@@ -2,11 +2,26 @@ import { useCallback, useMemo, useState, type CSSProperties, type ReactNode, typ
 import { AdCardErrorNotificationContext, type AdCardErrorNotification } from '@/base/dashboard-elements/ad-card-error-notification';
 import { DashboardElementView } from '@/base/dashboard-elements/dashboard-element-view';
 import { tileSpanOf, type DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
-import { StaggeredGridView } from '@/base/layout/staggered-grid-view';
+import { StaggeredGridView, type CrossExtentMemory } from '@/base/layout/staggered-grid-view';
 
 const widgetKey = (widget: DashboardWidget) => widget.key;
 // An ad view must survive scrolling out of sight, or scrolling back would request a new ad.
 const keepAlive = (widget: DashboardWidget) => widget.kind === 'NativeAdCard';
+
+/**
+ * Dashboards fill the screen's width, so the last one's width is the next one's: its cells
+ * are built with the rest of the screen instead of in a second pass once it is measured.
+ * Before any has been measured, the window's width (no layout read) stands in.
+ */
+const dashboardExtent: CrossExtentMemory = {
+  get current() {
+    return measuredDashboardExtent ?? (typeof window === 'undefined' ? undefined : window.innerWidth || undefined);
+  },
+  set current(extent) {
+    measuredDashboardExtent = extent;
+  },
+};
+let measuredDashboardExtent: number | undefined;
 
 function renderElement(widget: DashboardWidget): ReactNode {
   return (
@@ -47,6 +62,7 @@ export function DashboardGrid(props: {
         keepAlive={keepAlive}
         renderItem={renderElement}
         style={props.style}
+        crossExtentMemory={dashboardExtent}
       />
     </AdCardErrorNotificationContext.Provider>
   );

@@ -18,6 +18,7 @@ import { listIdentity } from '@/activities/dashboard/list-identity';
 import { SliverAppBarWithSearchBar } from '@/activities/dashboard/sliver-app-bar-with-search-bar';
 import { SliverDashboardStaggeredGrid } from '@/activities/dashboard/sliver-dashboard-staggered-grid';
 import { useStoredScroll } from '@/activities/dashboard/use-stored-scroll';
+import { usePageStorage } from '@/base/navigation/route-context';
 
 /**
  * The dashboard body: the grid alone, edge to edge, when the dashboard has no app bar;
@@ -62,6 +63,7 @@ function HeaderScrollView(props: {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
   useStoredScroll(scroller, 'dashboard');
+  const restoresScroll = Boolean(usePageStorage<number>('dashboard').read());
   const searchBar = useCubitState(useHolder(SearchBarBlocContext));
   const searchState = useCubitState(useHolder(SearchQueryCubitContext));
   const onSearch = useSearchCallback(model.searchType);
@@ -76,7 +78,8 @@ function HeaderScrollView(props: {
     if (!element) return;
     // Past the header's height nothing changes: keep scrolling from rebuilding the screen.
     const onScroll = () => setOffset(Math.min(HEADER_FADE_LIMIT, Math.max(0, element.scrollTop)));
-    onScroll();
+    // A new view starts at the top; reading the offset there would lay out the whole screen early.
+    if (restoresScroll) onScroll();
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, []);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppModel } from '@/base/app/app-scope';
 import type { CarouselDashboardWidget } from '@/base/dashboard-elements/carousel-dashboard-widget';
@@ -6,9 +6,10 @@ import { DashboardElementView } from '@/base/dashboard-elements/dashboard-elemen
 import { tileSpanOf, type DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
 import { resolveCarouselItems } from '@/base/dashboard-elements/resolve-widgets';
 import { carouselGeometry } from '@/base/layout/carousel-geometry';
-import { StaggeredGridView } from '@/base/layout/staggered-grid-view';
+import { GridCellSizeContext, StaggeredGridView, type CrossExtentMemory } from '@/base/layout/staggered-grid-view';
 
 const childKey = (widget: DashboardWidget) => widget.key;
+const renderChild = (child: DashboardWidget) => <DashboardElementView widget={child} />;
 
 /**
  * A strip 0.47 of the width high whose children scroll sideways in a grid two cells high.
@@ -20,8 +21,10 @@ export function CarouselDashboardWidgetView(props: { widget: CarouselDashboardWi
   const [children] = useState(() => resolveCarouselItems(widget, activityList));
   const [tiles] = useState(() => children.map(tileSpanOf));
   const box = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(0);
-  // The width comes from the observer, before the frame is painted: no synchronous layout read.
+  // The cell the dashboard gives the strip sets its width; the observer keeps it right
+  // afterwards, before any frame is painted: no synchronous layout read.
+  const cell = useContext(GridCellSizeContext);
+  const [width, setWidth] = useState(cell?.width ?? 0);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
@@ -33,6 +36,9 @@ export function CarouselDashboardWidgetView(props: { widget: CarouselDashboardWi
     return () => observer.disconnect();
   }, []);
   const geometry = carouselGeometry(width, widget.geometry);
+  // Sideways, the grid's cross extent is the strip's height, which the geometry gives.
+  const height = geometry.height;
+  const extent = useMemo<CrossExtentMemory>(() => ({ current: height }), [height]);
   return (
     <div ref={box} data-carousel={widget.key} style={{ width: '100%', height: geometry.height }}>
       {width > 0 && (
@@ -41,8 +47,9 @@ export function CarouselDashboardWidgetView(props: { widget: CarouselDashboardWi
           items={children}
           tiles={tiles}
           crossAxisCount={geometry.crossAxisCount}
+          crossExtentMemory={extent}
           itemKey={childKey}
-          renderItem={(child) => <DashboardElementView widget={child} />}
+          renderItem={renderChild}
           style={{ width: '100%', height: geometry.height, touchAction: 'pan-x pan-y' }}
         />
       )}

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
-import { StaggeredGridView } from '@/base/layout/staggered-grid-view';
+import { StaggeredGridView, type CrossExtentMemory } from '@/base/layout/staggered-grid-view';
 import { installFakeResizeObserver } from '@/base/testing/fake-resize-observer';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -35,7 +35,18 @@ interface Item {
   readonly height?: number;
 }
 
-async function renderGrid(items: Item[], tiles: TileSpan[], virtualizeAbove?: number) {
+const builds: string[] = [];
+const renderItem = (item: Item) => {
+  builds.push(item.id);
+  return (
+    <button type="button" data-height={item.height}>
+      {item.id}
+    </button>
+  );
+};
+
+async function renderGrid(items: Item[], tiles: TileSpan[], virtualizeAbove?: number, crossExtentMemory?: CrossExtentMemory) {
+  builds.length = 0;
   await act(async () =>
     root.render(
       <StaggeredGridView<Item>
@@ -44,11 +55,8 @@ async function renderGrid(items: Item[], tiles: TileSpan[], virtualizeAbove?: nu
         crossAxisCount={4}
         itemKey={(item) => item.id}
         virtualizeAbove={virtualizeAbove}
-        renderItem={(item) => (
-          <button type="button" data-height={item.height}>
-            {item.id}
-          </button>
-        )}
+        crossExtentMemory={crossExtentMemory}
+        renderItem={renderItem}
       />,
     ),
   );
@@ -72,6 +80,23 @@ describe('StaggeredGridView', () => {
     expect(cells()[4]!.style.containIntrinsicSize).toBe('400px 1000px');
     // Cells measured by their content are always laid out, or their size would be a guess.
     expect(cells()[0]!.style.contentVisibility).toBe('');
+  });
+
+  it.each([
+    ['the remembered extent is right', 400],
+    ['the remembered extent is stale', 300],
+  ])('starts from a remembered extent and keeps the observed one when %s; measuring never rebuilds a cell', async (_case, remembered) => {
+    const memory: CrossExtentMemory = { current: remembered };
+    const items: Item[] = [{ id: 'title', height: 30 }, { id: 'a' }, { id: 'entry', height: 48 }];
+    await renderGrid(items, [tileSpan(4), tileSpan(2, 2), tileSpan(4)], undefined, memory);
+    expect(cells().map((cell) => [cell.textContent, cell.style.top])).toEqual([
+      ['title', '0px'],
+      ['a', '30px'],
+      ['entry', '230px'],
+    ]);
+    expect(memory.current).toBe(400);
+    // Measured heights moved cells; only a new width builds a cell's content again.
+    expect(builds.filter((id) => id === 'title')).toHaveLength(remembered === 400 ? 1 : 2);
   });
 
   it('past its threshold builds only what is near the view, and focus builds the cells around it', async () => {

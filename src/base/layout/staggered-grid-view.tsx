@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { TileSpan } from '@/base/dashboard-elements/tile-span';
 import { cellKeys } from '@/base/layout/cell-keys';
@@ -30,7 +30,21 @@ export interface StaggeredGridViewProps<T> {
   readonly style?: CSSProperties;
   /** Past this many items only the cells near the view (and around the focus) are built. */
   readonly virtualizeAbove?: number;
+  /** Where the cross extent starts from, and where observed ones are kept for the next grid. */
+  readonly crossExtentMemory?: CrossExtentMemory;
 }
+
+/**
+ * The cross extent a grid starts from before its observer has reported one. A good guess
+ * builds the cells in the same pass as the rest of the screen; a wrong one is corrected
+ * before the first paint. The grid writes every size it observes back into it.
+ */
+export interface CrossExtentMemory {
+  current: number | undefined;
+}
+
+/** The size the grid gives the cell around a widget; `height` is missing where the content sets it. */
+export const GridCellSizeContext = createContext<{ readonly width: number; readonly height?: number } | undefined>(undefined);
 
 interface VisibleRange {
   readonly start: number;
@@ -55,7 +69,8 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   const virtualize = items.length > (props.virtualizeAbove ?? VIRTUALIZE_ABOVE);
   const own = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
-  const [crossExtent, setCrossExtent] = useState(0);
+  const extentMemory = props.crossExtentMemory;
+  const [crossExtent, setCrossExtent] = useState(() => extentMemory?.current ?? 0);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [view, setView] = useState<VisibleRange>({ start: 0, end: 1200 });
   const [focused, setFocused] = useState<number | undefined>(undefined);
@@ -130,11 +145,14 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     if (!grid || typeof ResizeObserver === 'undefined') return;
     const sizeObserver = new ResizeObserver((entries) => {
       const entry = entries.at(-1);
-      if (entry) flushSync(() => setCrossExtent(entrySize(entry, !horizontal)));
+      if (!entry) return;
+      const extent = entrySize(entry, !horizontal);
+      if (extentMemory) extentMemory.current = extent;
+      flushSync(() => setCrossExtent(extent));
     });
     sizeObserver.observe(grid);
     return () => sizeObserver.disconnect();
-  }, [horizontal]);
+  }, [horizontal, extentMemory]);
 
   const scrollView = useCallback((): HTMLElement | null => props.scrollContainer?.current ?? own.current, [props.scrollContainer]);
 
@@ -210,7 +228,13 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
         data-grid-cell={index}
         style={cellStyle(placement, natural, horizontal)}
       >
-        {renderItem(item, index)}
+        <CellContent
+          item={item}
+          index={index}
+          renderItem={renderItem}
+          width={horizontal ? placement.height : placement.width}
+          height={natural ? undefined : horizontal ? placement.width : placement.height}
+        />
       </div>,
     );
   });
@@ -243,6 +267,23 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   }
   return <div style={{ position: 'relative', ...props.style }}>{body}</div>;
 }
+
+/**
+ * A cell's content, built again only when its item, index or size changes: measuring and
+ * placing cells rebuilds the grid several times before its first paint, and those passes
+ * move cells without rebuilding what is inside them.
+ */
+const CellContent = memo(function CellContent(props: {
+  item: unknown;
+  index: number;
+  renderItem: (item: never, index: number) => ReactNode;
+  width: number;
+  height: number | undefined;
+}): ReactNode {
+  const { width, height } = props;
+  const size = useMemo(() => ({ width, height }), [width, height]);
+  return <GridCellSizeContext.Provider value={size}>{props.renderItem(props.item as never, props.index)}</GridCellSizeContext.Provider>;
+});
 
 function cellStyle(p: TilePlacement, natural: boolean, horizontal: boolean): CSSProperties {
   if (horizontal) {
