@@ -14,6 +14,7 @@ import { takeOverFirstFrame } from '@/builder/first-frame-takeover';
 import { localeName, SupportedLocalesHelper } from '@/builder/helpers/supported-locales-helper';
 import { loadMuiLocalization } from '@/base/theme/mui-localization';
 import { loadDirectionStyles } from '@/base/theme/direction-styles';
+import { installInkRipple } from '@/base/widgets/ink-ripple';
 
 /** Starts the app in the browser from a configuration unit's `buildAppModel`. */
 export function startWebApp(options: { buildAppModel: () => AppModel; container: HTMLElement; onRootState?: (root: RootState, controller: NavigationController) => void }): void {
@@ -44,6 +45,7 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
     attachRoot(appModel, appointmentRepository) {
       performance.mark('lumora:attach');
       root ??= createRoot(options.container);
+      installInkRipple();
       takeOverFirstFrame(options.container);
       // Each problem is reported once and then fails where it is met (a tap, an opened
       // screen); only a start route that cannot be built leaves nothing to show.

@@ -216,6 +216,35 @@ test.describe('shipped dashboards', () => {
     await expect.poll(shadow).toBe('none');
   });
 
+  test('a tap shows ink spreading from the finger on the card it opens, and a held touch keeps it until let go', async ({ page }) => {
+    await page.goto('./');
+    const card = screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' });
+    await expect(card).toBeVisible();
+    const box = (await card.boundingBox())!;
+    // Held: the ink appears after the touch proves not to be a scroll, centred on the finger.
+    await card.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, pointerId: 7, clientX: box.x + 100, clientY: box.y + 200 });
+    const circle = card.locator('.ink-ripple .ink-ripple-circle');
+    await expect(circle).toHaveCount(1);
+    const ink = (await circle.boundingBox())!;
+    expect(ink.x + ink.width / 2).toBeCloseTo(box.x + 100, 0);
+    expect(ink.y + ink.height / 2).toBeCloseTo(box.y + 200, 0);
+    await expect(card.locator('.ink-ripple-leaving')).toHaveCount(0);
+    await card.dispatchEvent('pointercancel', { pointerType: 'touch', isPrimary: true, pointerId: 7 });
+    await expect(card.locator('.ink-ripple')).toHaveCount(0);
+    // A tap: the ink shows and fades while the next screen opens; the toolkit's own ripple is off.
+    await card.evaluate((element) => {
+      (window as unknown as { __inks: number }).__inks = 0;
+      new MutationObserver((records) => {
+        for (const record of records) for (const node of record.addedNodes) if ((node as Element).classList?.contains('ink-ripple')) (window as unknown as { __inks: number }).__inks++;
+      }).observe(element, { childList: true });
+    });
+    await card.tap();
+    await expect(screen(page, WATCH)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __inks: number }).__inks)).toBe(1);
+    await expect(page.locator('.MuiTouchRipple-root')).toHaveCount(0);
+    await expect(card.locator('.ink-ripple')).toHaveCount(0);
+  });
+
   test('card and list taps navigate through the controller; the picture card and About do not', async ({ page }) => {
     await page.goto('./');
     await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();

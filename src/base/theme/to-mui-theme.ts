@@ -1,4 +1,5 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { valueEquals } from '@/base/core/value-equals';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { argbToCss } from '@/base/models/color';
 import type { TextStyleModel } from '@/base/models/text-style';
@@ -23,8 +24,11 @@ const variants: readonly [keyof TextThemeModel, string][] = [
 ];
 
 const cache = new WeakMap<AppTheme, Map<string, Theme>>();
+// Activities carry equal theme records of their own; building the toolkit theme again for
+// each would cost every first visit to a screen the same tens of milliseconds.
+const builtThemes: { readonly theme: AppTheme; readonly key: string; readonly built: Theme }[] = [];
 
-/** The toolkit theme for an app theme, memoised per theme, direction and locale. */
+/** The toolkit theme for an app theme, memoised per theme (by value), direction and locale. */
 export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr', locale = 'en_US'): Theme {
   let byDirection = cache.get(theme);
   if (!byDirection) {
@@ -32,10 +36,14 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr', lo
     cache.set(theme, byDirection);
   }
   const key = `${direction}:${locale}`;
-  const cached = byDirection.get(key);
-  if (cached) return cached;
+  const cached = byDirection.get(key) ?? builtThemes.find((entry) => entry.key === key && valueEquals(entry.theme, theme))?.built;
+  if (cached) {
+    byDirection.set(key, cached);
+    return cached;
+  }
   const built = createTheme(buildOptions(theme, direction), muiLocalization(locale));
   byDirection.set(key, built);
+  builtThemes.push({ theme, key, built });
   return built;
 }
 
@@ -61,6 +69,8 @@ function buildOptions(theme: AppTheme, direction: 'ltr' | 'rtl'): ThemeOptions {
     },
     typography: typographyOptions as ThemeOptions['typography'],
     components: {
+      // Buttons get their ink from one document listener (ink-ripple.ts), not per component.
+      MuiButtonBase: { defaultProps: { disableRipple: true } },
       MuiAppBar: {
         styleOverrides: {
           root: {
