@@ -49,7 +49,9 @@ const fadeLayer = (visible: boolean): CSSProperties => ({
   // 'inherit', not 'visible': a visible child would show through the hidden page of a covered route.
   visibility: visible ? 'inherit' : 'hidden',
   pointerEvents: visible ? 'auto' : 'none',
-  transition: `opacity ${FADE_MS}ms ease, visibility ${FADE_MS}ms`,
+  // Shown at once, hidden once faded out. A shown layer follows its page without a transition:
+  // one would keep it hidden for a frame after the page is uncovered, refusing focus there.
+  transition: visible ? `opacity ${FADE_MS}ms ease` : `opacity ${FADE_MS}ms ease, visibility 0s linear ${FADE_MS}ms`,
 });
 
 function HeaderScrollView(props: {

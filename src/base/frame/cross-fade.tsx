@@ -10,11 +10,12 @@ export function CrossFade(props: { first: ReactNode; second: ReactNode; showSeco
     position: 'absolute' as const,
     inset: 0,
     opacity: visible ? 1 : 0,
-    transition: `opacity ${duration}ms ease`,
+    // Shown at once, hidden once faded out. A shown layer follows its page without a transition:
+    // one would keep it hidden for a frame after the page is uncovered, refusing focus there.
+    transition: visible ? `opacity ${duration}ms ease` : `opacity ${duration}ms ease, visibility 0s linear ${duration}ms`,
     pointerEvents: visible ? ('auto' as const) : ('none' as const),
     // 'inherit', not 'visible': a visible child would show through the hidden page of a covered route.
     visibility: visible ? ('inherit' as const) : ('hidden' as const),
-    transitionProperty: 'opacity, visibility',
   });
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
