@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { usePlatform } from '@/base/app/app-scope';
-import { CAPTION_LINE_HEIGHT, captionLines } from '@/base/dashboard-elements/caption-lines';
+import { captionFitter } from '@/base/dashboard-elements/caption-fitter';
+import { CAPTION_LINE_HEIGHT } from '@/base/dashboard-elements/caption-lines';
 import type { CardFields } from '@/base/dashboard-elements/dashboard-card';
 import { argbToCss } from '@/base/models/color';
 import type { EdgeInsets, RoundedShape } from '@/base/models/text-style';
@@ -42,7 +42,7 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
   const caption = useRef<HTMLSpanElement | null>(null);
   const title = useRef<HTMLSpanElement | null>(null);
   const lineHeight = card.titleStyle?.height ?? CAPTION_LINE_HEIGHT;
-  const lines = useFittingLines(caption, title, lineHeight);
+  useFittingLines(caption, title, lineHeight);
   const inside = (
     <>
       {card.image && (
@@ -78,7 +78,7 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
       >
         <span
           ref={title}
-          style={{ lineHeight, ...textStyleCss(card.titleStyle), display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden', flex: 'none' }}
+          style={{ lineHeight, ...textStyleCss(card.titleStyle), display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden', flex: 'none' }}
         >
           {card.title}
         </span>
@@ -102,26 +102,14 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
 }
 
 /**
- * The lines of the caption that fit in its card, from observed sizes (the card's height,
- * the title's font size at the user's text size): the first lines show, and an ellipsis ends them.
+ * Ends the title with an ellipsis after the lines of the caption that fit in its card, from
+ * observed sizes (the card's height, the title's font size at the user's text size).
  */
-function useFittingLines(caption: RefObject<HTMLElement | null>, title: RefObject<HTMLElement | null>, lineHeight: number): number | undefined {
-  const [lines, setLines] = useState<number | undefined>(undefined);
+function useFittingLines(caption: RefObject<HTMLElement | null>, title: RefObject<HTMLElement | null>, lineHeight: number): void {
   useLayoutEffect(() => {
     const card = caption.current?.parentElement;
     const text = title.current;
-    if (!card || !text || typeof ResizeObserver === 'undefined') return;
-    let cardHeight = 0;
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) if (entry.target === card) cardHeight = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      const fontPixels = parseFloat(getComputedStyle(text).fontSize);
-      const next = captionLines(cardHeight, fontPixels, lineHeight);
-      flushSync(() => setLines((current) => (current === next ? current : next)));
-    });
-    observer.observe(card);
-    // The title's own size changes with the text size.
-    observer.observe(text);
-    return () => observer.disconnect();
+    if (!card || !text) return;
+    return captionFitter.fit(card, text, lineHeight);
   }, [caption, title, lineHeight]);
-  return lines;
 }
