@@ -25,6 +25,14 @@ export function useScreenEntry(screen: RefObject<HTMLElement | null>, title: str
     if (!heading) return;
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.dataset.screenTitle = '';
-    heading.focus({ preventScroll: true });
+    // After the screen's first paint: focusing lays the page out at once, and here that
+    // would lay out the new screen before its cells are measured, only to do it again.
+    // A title that changes meanwhile does not cancel it; a screen covered or closed meanwhile,
+    // or a control the user reached meanwhile, keeps the focus where it is.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (heading.isConnected && !heading.closest('[inert]') && !root?.contains(document.activeElement)) heading.focus({ preventScroll: true });
+      }, 0),
+    );
   }, [isCurrent, title, appName, announce, screen]);
 }
