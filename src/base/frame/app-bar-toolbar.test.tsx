@@ -9,6 +9,7 @@ import { iconGlyph } from '@/base/models/icon-glyph';
 import { Navigator } from '@/base/navigation/navigator';
 import { NavigatorView } from '@/base/navigation/navigator-view';
 import { aPage, appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
+import { navigationDrawn } from '@/base/testing/navigation-drawn';
 
 const home = aPage('/home', 'Home');
 const specs = aPage('/specs', 'Specs');
@@ -32,7 +33,10 @@ async function mount() {
   document.body.append(container);
   await act(async () => createRoot(container).render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
   const backButtons = () => [...container.querySelectorAll('.route-page')].map((page) => page.querySelector('[aria-label="Back"]') !== null);
-  const dialog = () => act(async () => void navigator.push({ kind: 'dialog', render: () => <p>menu</p> }));
+  const dialog = async () => {
+    await act(async () => void navigator.push({ kind: 'dialog', render: () => <p>menu</p> }));
+    await navigationDrawn();
+  };
   return { app, navigator, container, backButtons, dialog };
 }
 
@@ -43,6 +47,7 @@ describe('the app bar', () => {
     await dialog();
     expect(backButtons()).toEqual([false]);
     await act(async () => void navigator.pushNamed('/specs'));
+    await navigationDrawn();
     expect(backButtons()).toEqual([false, true]);
     await dialog();
     expect(backButtons()).toEqual([false, true]);
@@ -67,6 +72,7 @@ describe('the app bar', () => {
     const { app, navigator, container } = await mount();
     const requested = app.requested();
     await act(async () => container.querySelector<HTMLElement>('[aria-label="Specs"]')!.click());
+    await navigationDrawn();
     await settle();
     expect(requested).toEqual(['/specs']);
     expect(app.platform.analytics.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebViewModel' } }]);

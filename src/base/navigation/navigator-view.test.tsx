@@ -6,6 +6,7 @@ import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
 import { Navigator } from '@/base/navigation/navigator';
 import { NavigatorView } from '@/base/navigation/navigator-view';
 import { aPage, appScopeFixture } from '@/base/testing/app-scope-fixture';
+import { navigationDrawn } from '@/base/testing/navigation-drawn';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -30,12 +31,14 @@ describe('NavigatorView', () => {
   it('keeps covered pages mounted but hidden, and shows only the top page', async () => {
     const { navigator, container } = await mount(new Map([['/home', () => <p>home</p>], ['/next', () => <p>next</p>]]));
     await act(async () => void navigator.pushNamed('/next'));
+    await navigationDrawn();
     const pages = [...container.querySelectorAll('.route-page')];
     expect(pages.map((p) => [p.getAttribute('data-route'), p.getAttribute('aria-hidden')])).toEqual([
       ['/home', 'true'],
       ['/next', null],
     ]);
     await act(async () => void navigator.pop());
+    await navigationDrawn();
     expect(container.textContent).toBe('home');
   });
 
@@ -43,11 +46,13 @@ describe('NavigatorView', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { navigator, container, platform } = await mount(new Map([['/home', () => <p>home</p>], ['/broken', () => <Broken />]]));
     await act(async () => void navigator.pushNamed('/broken'));
+    await navigationDrawn();
     quiet.mockRestore();
     expect(container.querySelector('[role="alert"]')?.textContent).toContain('titlelistgroup_0000000000_missing000');
     expect(platform.crashReporting.captured).toHaveLength(1);
     expect(platform.crashReporting.captured[0]!.hint?.exception).toBe('Error when building the route /broken');
     await act(async () => void navigator.handleBack());
+    await navigationDrawn();
     expect(container.textContent).toBe('home');
   });
 });

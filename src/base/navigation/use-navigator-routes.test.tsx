@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteBuilder } from '@/base/navigation/navigator';
 import { useNavigatorRoutes, whenScreensLoaded } from '@/base/navigation/use-navigator-routes';
+import { navigationDrawn } from '@/base/testing/navigation-drawn';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -24,7 +25,7 @@ function Names(props: { navigator: Navigator }): ReactNode {
 afterEach(() => vi.useRealTimers());
 
 describe('drawing the navigator routes', () => {
-  it('keeps the old screen in view until a pushed screen has its code, then shows the new stack', async () => {
+  it('draws a change after the next paint, keeping the old screen in view until a pushed screen has its code', async () => {
     const slow = slowScreen();
     const navigator = new Navigator({
       routes: new Map<string, RouteBuilder>([
@@ -40,14 +41,21 @@ describe('drawing the navigator routes', () => {
     expect(host.textContent).toBe('/home');
 
     await act(async () => void navigator.pushNamed('/slow'));
+
+    await navigationDrawn();
     expect(host.textContent).toBe('/home');
     await act(async () => slow.arrive());
+    await navigationDrawn();
     expect(host.textContent).toBe('/home /slow');
 
-    // A screen without a chunk of its own is drawn at once; so is a pop.
+    // A screen without a chunk of its own is drawn in the next frame, not inside the event
+    // that pushed it (the tap's feedback paints first); so is a pop.
     await act(async () => void navigator.pushNamed('/plain'));
+    expect(host.textContent).toBe('/home /slow');
+    await navigationDrawn();
     expect(host.textContent).toBe('/home /slow /plain');
     await act(async () => void navigator.pop());
+    await navigationDrawn();
     expect(host.textContent).toBe('/home /slow');
     root.unmount();
   });
