@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { LazyAppDrawer } from '@/base/drawer/lazy-app-drawer';
 import { ActivityBackground } from '@/base/frame/activity-background';
@@ -27,6 +27,12 @@ export function ActivityShell(props: {
   const theme = model.theme ?? appModel.globalTheme;
   const withDrawer = model.appBarLeadingType === 'drawer';
   const section = useRef<HTMLElement | null>(null);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // The screen's body is built again only when what it is built from changes: covering or
+  // uncovering the screen (a push, a pop) changes nothing in it.
+  const { children } = props;
+  const body = useMemo(() => children({ theme, openDrawer: withDrawer ? openDrawer : undefined }), [children, theme, withDrawer, openDrawer]);
   useScreenEntry(section, model.title);
   // Every screen has one level-1 heading; without a visible title it is there for screen readers.
   const visibleTitle = model.showAppBar && model.showTitle;
@@ -41,11 +47,11 @@ export function ActivityShell(props: {
         {!visibleTitle && <h1 className="visually-hidden">{model.title}</h1>}
         <ActivityBackground theme={theme} image={model.backgroundImage} />
         <div className="activity-scaffold">
-          {props.children({ theme, openDrawer: withDrawer ? () => setDrawerOpen(true) : undefined })}
+          {body}
           {/* Gamification slot: nothing to show in this app. */}
           <BottomBannerArea model={model} />
         </div>
-        {withDrawer && <LazyAppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onOpen={() => setDrawerOpen(true)} />}
+        {withDrawer && <LazyAppDrawer open={drawerOpen} onClose={closeDrawer} onOpen={openDrawer} />}
       </section>
     </ActivityTheme>
   );
