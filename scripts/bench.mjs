@@ -43,7 +43,9 @@ try {
   console.log(`Start-up to the first card: ${startUp} ms median over ${RUNS} cold loads`);
   console.log(`Baseline (static article): ${baseline} ms`);
   console.log(`Start-up / baseline ratio: ${(startUp / baseline).toFixed(2)}`);
-  for (const line of await startupBench({ distDir: join(root, 'dist'), base, executablePath })) console.log(line);
+  // Journeys that did not arrive, and with BENCH_VERBOSE each tap, are told as they happen.
+  const progress = (line) => line.startsWith('  ') && console.log(line);
+  for (const line of await startupBench({ distDir: join(root, 'dist'), base, executablePath, progress })) console.log(line);
 } finally {
   await browser.close();
   server.close();

@@ -167,7 +167,7 @@ const tapText = (text) => (page) => page.getByText(text, { exact: true }).first(
 const backButton = (route) => (page) => page.locator(`.route-page[data-route="${route}"]`).getByRole('button', { name: 'Back', exact: true });
 
 /** Each: the taps that lead there (not measured), then the measured tap and the screen it shows. */
-const journeys = [
+export const journeys = [
   { name: 'start to watch dashboard', steps: [], tap: tapText(CARD), to: WATCH },
   { name: 'watch to guide dashboard', steps: [[tapText(CARD), WATCH]], tap: tapText('Open the Lumora Guide'), to: GUIDE },
   { name: 'guide to a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('How to Set Up Lumora Watch'), to: SET_UP },
@@ -180,7 +180,7 @@ const journeys = [
   { name: 'back from a tab page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [(page) => page.locator(`.route-page[data-route="${GUIDE}"] .tab-bar`).getByText('Specs'), SPECS]], tap: backButton(SPECS), to: GUIDE },
 ];
 
-async function measureTap(browser, base, journey) {
+export async function measureTap(browser, base, journey) {
   const { context, page } = await phonePage(browser);
   await page.addInitScript(navigationProbe);
   await page.goto(base);
@@ -199,6 +199,37 @@ async function measureTap(browser, base, journey) {
   const duration = Math.max(0, ...tap.map((e) => e.duration));
   await context.close();
   return { latency: end - down, duration };
+}
+
+/** The navigation and tap lines: TAPS journeys, each on a freshly loaded app. */
+export async function navigationBench(browser, base, progress = () => {}) {
+  const lines = [];
+  const say = (line) => lines.push(line);
+  const latencies = [];
+  const durations = [];
+  let failed = 0;
+  for (let i = 0; i < TAPS; i++) {
+    const journey = journeys[i % journeys.length];
+    let result;
+    // A journey that does not arrive (a tap lost on a busy machine) is tried once more on a fresh load.
+    for (let attempt = 0; attempt < 2 && !result; attempt++) {
+      try {
+        result = await measureTap(browser, base, journey);
+      } catch (error) {
+        progress(`  ${journey.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
+    }
+    if (!result) {
+      failed++;
+      continue;
+    }
+    if (process.env.BENCH_VERBOSE) progress(`  ${journey.name}: ${ms(result.latency)} ms, event ${ms(result.duration)} ms`);
+    latencies.push(result.latency);
+    durations.push(result.duration);
+  }
+  say(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms${failed ? ` (${failed} of ${TAPS} journeys did not arrive)` : ''}`);
+  say(`tap: p95 ${ms(percentile(durations, 95))} ms`);
+  return lines;
 }
 
 export async function startupBench({ distDir, base, executablePath, progress = () => {} }) {
@@ -226,30 +257,7 @@ export async function startupBench({ distDir, base, executablePath, progress = (
     say(`startup card: ratio ${(cardApp / cardStatic).toFixed(2)} (app ${ms(cardApp)} ms, static ${ms(cardStatic)} ms)`);
     say(`start js: ${(await startJs(browser, base)).toFixed(1)} KB gzip`);
 
-    const latencies = [];
-    const durations = [];
-    let failed = 0;
-    for (let i = 0; i < TAPS; i++) {
-      const journey = journeys[i % journeys.length];
-      let result;
-      // A journey that does not arrive (a tap lost on a busy machine) is tried once more on a fresh load.
-      for (let attempt = 0; attempt < 2 && !result; attempt++) {
-        try {
-          result = await measureTap(browser, base, journey);
-        } catch (error) {
-          progress(`  ${journey.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-        }
-      }
-      if (!result) {
-        failed++;
-        continue;
-      }
-      if (process.env.BENCH_VERBOSE) progress(`  ${journey.name}: ${ms(result.latency)} ms, event ${ms(result.duration)} ms`);
-      latencies.push(result.latency);
-      durations.push(result.duration);
-    }
-    say(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms${failed ? ` (${failed} of ${TAPS} journeys did not arrive)` : ''}`);
-    say(`tap: p95 ${ms(percentile(durations, 95))} ms`);
+    for (const line of await navigationBench(browser, base, progress)) say(line);
   } finally {
     await browser.close();
   }
