@@ -35,7 +35,7 @@ export function NavigatorView(props: { navigator: Navigator }): ReactNode {
           animate={route.kind === 'page' && route !== first}
         />
       ))}
-      <RouteTransitionShield topPageId={routes[topPage]?.id} />
+      <RouteTransitionShield topPageId={routes[topPage]?.id} navigator={navigator} />
     </ScreenAnnouncer>
   );
 }

@@ -1,15 +1,31 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator } from '@/base/navigation/navigator';
 
 /** How long a page takes to slide in; keep in step with the route-enter animation. */
 export const ROUTE_TRANSITION_MS = 260;
 
+/** The id of the navigator's top page now, drawn or not. */
+function livePageId(navigator: Navigator): number | undefined {
+  let id: number | undefined;
+  for (const route of navigator.routes) if (route.kind === 'page') id = route.id;
+  return id;
+}
+
 /**
  * While a page slides in (or the one below is revealed), a transparent layer takes the
- * pointer input, so a tap meant for the screen that left does not land on the new one.
+ * pointer input, so a tap meant for the screen that left does not land on the new one. It
+ * is there from the moment the navigator changes: the change is drawn a frame later, and a
+ * second tap in that frame would otherwise reach the screen that is leaving (a double tap on
+ * Back would go back twice).
  */
-export function RouteTransitionShield(props: { topPageId: number | undefined }): ReactNode {
+export function RouteTransitionShield(props: { topPageId: number | undefined; navigator: Navigator }): ReactNode {
+  const { navigator } = props;
   const [active, setActive] = useState(false);
   const shown = useRef(props.topPageId);
+  const pending = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => livePageId(navigator) !== props.topPageId,
+  );
   useLayoutEffect(() => {
     if (shown.current === props.topPageId) return;
     shown.current = props.topPageId;
@@ -17,5 +33,5 @@ export function RouteTransitionShield(props: { topPageId: number | undefined }):
     const timer = setTimeout(() => setActive(false), ROUTE_TRANSITION_MS);
     return () => clearTimeout(timer);
   }, [props.topPageId]);
-  return active ? <div className="route-transition-shield" aria-hidden="true" data-testid="route-transition-shield" /> : null;
+  return active || pending ? <div className="route-transition-shield" aria-hidden="true" data-testid="route-transition-shield" /> : null;
 }
