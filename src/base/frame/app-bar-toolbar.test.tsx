@@ -51,6 +51,13 @@ describe('the app bar', () => {
     expect(backButtons()).toEqual([false, true]);
     await dialog();
     expect(backButtons()).toEqual([false, true]);
+    // Back from the page: its bar keeps the arrow until the page has left the screen.
+    await act(async () => void navigator.pop());
+    await navigationDrawn();
+    act(() => void navigator.pop());
+    expect(backButtons()).toEqual([false, true]);
+    await navigationDrawn();
+    expect(backButtons()).toEqual([false]);
   });
 
   it('draws its title and body text in the app bar text theme', async () => {

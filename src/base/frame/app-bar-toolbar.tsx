@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { lazy, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { AppBarActions } from '@/base/frame/app-bar-actions';
 import { appBarTextTheme, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
@@ -35,10 +35,16 @@ export function AppBarToolbar(props: {
   const { direction, locale, root } = useAppScope();
   const withShop = root.ecommerceApiConfig !== undefined;
   const { navigator, route } = useRoute();
-  // A dialog or menu over this route is no page to go back to.
+  // A dialog or menu over this route is no page to go back to. A route already popped keeps
+  // its arrow until it is gone from the screen: rebuilding its bar inside the back tap would
+  // only hold the tap's frame back and flash the arrow away.
+  const lastCanGoBack = useRef(false);
   const canGoBack = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
-    () => navigator.hasPageBelow(route),
+    () => {
+      if (navigator.routes.includes(route)) lastCanGoBack.current = navigator.hasPageBelow(route);
+      return lastCanGoBack.current;
+    },
   );
   const bar = theme.appBarTheme;
   const textTheme = appBarTextTheme(theme, locale);

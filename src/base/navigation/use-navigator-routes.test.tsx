@@ -50,7 +50,7 @@ describe('drawing the navigator routes', () => {
 
     // A screen without a chunk of its own is drawn in the next frame, not inside the event
     // that pushed it (the tap's feedback paints first); so is a pop.
-    await act(async () => void navigator.pushNamed('/plain'));
+    act(() => void navigator.pushNamed('/plain'));
     expect(host.textContent).toBe('/home /slow');
     await navigationDrawn();
     expect(host.textContent).toBe('/home /slow /plain');
