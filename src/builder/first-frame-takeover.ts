@@ -1,12 +1,7 @@
+import { afterNextPaint } from '@/base/core/after-next-paint';
 import { FIRST_FRAME_ID } from '@/base/first-frame/first-frame-id';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** After the browser's next paint; a hidden tab, which paints nothing, waits at most 100 ms. */
-function afterNextPaint(): Promise<void> {
-  const painted = new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  return Promise.race([painted, wait(100)]);
-}
 
 function decoded(images: readonly HTMLImageElement[], limitMs: number): Promise<void> {
   const all = Promise.all(images.map((image) => image.decode().catch(() => undefined)));

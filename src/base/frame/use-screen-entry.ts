@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useAppModel } from '@/base/app/app-scope';
+import { afterNextPaint } from '@/base/core/after-next-paint';
 import { useRoute } from '@/base/navigation/route-context';
 import { useAnnounceScreen } from '@/base/navigation/screen-announcer';
 import { screenDocumentTitle } from '@/base/navigation/screen-document-title';
@@ -29,10 +30,8 @@ export function useScreenEntry(screen: RefObject<HTMLElement | null>, title: str
     // would lay out the new screen before its cells are measured, only to do it again.
     // A title that changes meanwhile does not cancel it; a screen covered or closed meanwhile,
     // or a control the user reached meanwhile, keeps the focus where it is.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (heading.isConnected && !heading.closest('[inert]') && !root?.contains(document.activeElement)) heading.focus({ preventScroll: true });
-      }, 0),
-    );
+    void afterNextPaint().then(() => {
+      if (heading.isConnected && !heading.closest('[inert]') && !root?.contains(document.activeElement)) heading.focus({ preventScroll: true });
+    });
   }, [isCurrent, title, appName, announce, screen]);
 }

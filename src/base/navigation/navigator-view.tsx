@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef, type ReactNode } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
-import type { Route } from '@/base/navigation/route';
+import { topPageIndex, type Route } from '@/base/navigation/route';
 import { DialogLayer } from '@/base/navigation/dialog-layer';
 import { RouteContext } from '@/base/navigation/route-context';
 import { RouteErrorBoundary } from '@/base/navigation/route-error-boundary';
@@ -18,10 +18,7 @@ import '@/base/navigation/screens.css';
 export function NavigatorView(props: { navigator: Navigator }): ReactNode {
   const { navigator } = props;
   const routes = useNavigatorRoutes(navigator);
-  let topPage = -1;
-  routes.forEach((route, index) => {
-    if (route.kind === 'page') topPage = index;
-  });
+  const topPage = topPageIndex(routes);
   const first = routes[0];
   return (
     <ScreenAnnouncer>

@@ -1,15 +1,9 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
+import { topPageIndex } from '@/base/navigation/route';
 
 /** How long a page takes to slide in; keep in step with the route-enter animation. */
 export const ROUTE_TRANSITION_MS = 260;
-
-/** The id of the navigator's top page now, drawn or not. */
-function livePageId(navigator: Navigator): number | undefined {
-  let id: number | undefined;
-  for (const route of navigator.routes) if (route.kind === 'page') id = route.id;
-  return id;
-}
 
 /**
  * While a page slides in (or the one below is revealed), a transparent layer takes the
@@ -24,7 +18,8 @@ export function RouteTransitionShield(props: { topPageId: number | undefined; na
   const shown = useRef(props.topPageId);
   const pending = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
-    () => livePageId(navigator) !== props.topPageId,
+    // The navigator's top page now, drawn or not.
+    () => navigator.routes[topPageIndex(navigator.routes)]?.id !== props.topPageId,
   );
   useLayoutEffect(() => {
     if (shown.current === props.topPageId) return;

@@ -18,6 +18,11 @@ export interface Route extends RouteSpec {
   readonly storage: Map<string, unknown>;
 }
 
+/** The index of the top page among `routes` (dialogs above it do not count); -1 without one. */
+export function topPageIndex(routes: readonly Route[]): number {
+  return routes.findLastIndex((route) => route.kind === 'page');
+}
+
 export type BackGuard = () => boolean;
 
 export interface NavigatorObserver {

@@ -1,4 +1,5 @@
 import { isValidElement, useEffect, useState } from 'react';
+import { afterNextPaint } from '@/base/core/after-next-paint';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { Route } from '@/base/navigation/route';
 
@@ -26,21 +27,6 @@ export function whenScreensLoaded(routes: readonly Route[], limitMs = SCREEN_COD
   return Promise.race([Promise.all(loads).then(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, limitMs))]);
 }
 
-/** A hidden page paints nothing: a change is drawn after this long at the latest. */
-export const DRAW_FALLBACK_MS = 100;
-
-/** Runs `then` once the browser has painted the frame it is working on, or after the fallback. */
-function afterNextPaint(then: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    then();
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, DRAW_FALLBACK_MS);
-}
-
 /**
  * The navigator's routes for drawing. A change is drawn after the browser has painted the
  * frame of the event that caused it (the tap's feedback shows first), in one pass, so the new
@@ -56,13 +42,13 @@ export function useNavigatorRoutes(navigator: Navigator): readonly Route[] {
       const next = navigator.routes;
       const added = next.filter((route) => !drawn.includes(route));
       const change = ++latest;
-      void whenScreensLoaded(added).then(() =>
-        afterNextPaint(() => {
+      void whenScreensLoaded(added)
+        .then(afterNextPaint)
+        .then(() => {
           if (change !== latest) return;
           drawn = navigator.routes;
           setRoutes(drawn);
-        }),
-      );
+        });
     };
     const unsubscribe = navigator.subscribe(onChange);
     // A change between the first draw and this subscription.

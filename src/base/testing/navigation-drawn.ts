@@ -1,7 +1,7 @@
 import { act } from 'react';
-import { DRAW_FALLBACK_MS } from '@/base/navigation/use-navigator-routes';
+import { PAINT_FALLBACK_MS } from '@/base/core/after-next-paint';
 
 /** Waits until the navigator view has drawn a change: it draws after the browser's next paint. */
 export function navigationDrawn(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, DRAW_FALLBACK_MS + 20)));
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, PAINT_FALLBACK_MS + 20)));
 }
