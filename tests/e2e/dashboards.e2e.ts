@@ -216,6 +216,20 @@ test.describe('shipped dashboards', () => {
     await expect.poll(shadow).toBe('none');
   });
 
+  test('when the ad view cannot be fetched, the dashboard shows without its ad card, and a later one fetches it again', async ({ page }) => {
+    await page.route(/native-ad-widget-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('./');
+    await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+    const watch = screen(page, WATCH);
+    await expect(watch.getByRole('button', { name: 'Open the Lumora Guide' })).toBeVisible();
+    await expect(watch.locator('[data-element-kind="NativeAdCard"]')).toHaveCount(0);
+    await expect(page.getByText('This screen could not be shown')).toHaveCount(0);
+
+    await page.unroute(/native-ad-widget-[^/]*\.js$/);
+    await watch.getByRole('button', { name: 'Open the Lumora Guide' }).click();
+    await expect(screen(page, GUIDE).getByText('PulseFit Premium').first()).toBeVisible();
+  });
+
   test('a tap shows ink spreading from the finger on the card it opens, and a held touch keeps it until let go', async ({ page }) => {
     await page.goto('./');
     const card = screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' });

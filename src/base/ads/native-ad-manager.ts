@@ -1,12 +1,10 @@
-import { createElement, lazy, Suspense, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { NativeAdController } from '@/base/ads/admob-native';
+import { NativeAdSlot } from '@/base/ads/native-ad-slot';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { logAnalyticsEvent } from '@/base/services/analytics-events';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import { systemRandom, type Random } from '@/platform/clock';
-
-// The ad view is fetched with the first dashboard that has an ad card, not with the start chunk.
-const NativeAdWidget = lazy(() => import('@/base/ads/native-ad-widget').then((module) => ({ default: module.NativeAdWidget })));
 
 /** Owns the native ad sources and builds the ad view for a native ad card. */
 export class NativeAdManager {
@@ -42,7 +40,7 @@ export class NativeAdManager {
   nativeAdFor(model: ActivityModel, onError: () => void): ReactElement | undefined {
     const controller = this.pick(model);
     if (!controller) return undefined;
-    return createElement(Suspense, { fallback: null }, createElement(NativeAdWidget, { controller, onError, onLoaded: () => this.onNativeAdLoaded() }));
+    return createElement(NativeAdSlot, { controller, onError, onLoaded: () => this.onNativeAdLoaded() });
   }
 
   onNativeAdLoaded(): void {

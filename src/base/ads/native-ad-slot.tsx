@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { NativeAdController } from '@/base/ads/admob-native';
+
+type NativeAdWidgetType = typeof import('@/base/ads/native-ad-widget').NativeAdWidget;
+interface SlotProps {
+  readonly controller: NativeAdController;
+  readonly onError: () => void;
+  readonly onLoaded: () => void;
+}
+
+let loaded: NativeAdWidgetType | undefined;
+
+/**
+ * The ad view for a card, fetched with the first dashboard that has an ad card, not with the
+ * start chunk. When its code cannot be fetched (the connection is gone), the ad has failed
+ * before loading: the card reports it and the dashboard closes the gap, as for any ad that
+ * fails. A later card fetches again, so ads come back with the connection.
+ */
+export function NativeAdSlot(props: SlotProps): ReactNode {
+  const [Widget, setWidget] = useState<NativeAdWidgetType | undefined>(() => loaded);
+  const { onError } = props;
+  useEffect(() => {
+    if (Widget) return;
+    let live = true;
+    import('@/base/ads/native-ad-widget').then(
+      (module) => {
+        loaded = module.NativeAdWidget;
+        if (live) setWidget(() => module.NativeAdWidget);
+      },
+      () => {
+        if (live) onError();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Widget, onError]);
+  return Widget ? <Widget {...props} /> : null;
+}
