@@ -222,7 +222,7 @@ test.describe('native ads', () => {
     const topInGrid = () =>
       below.evaluate((element) => {
         const cell = element.closest('[data-grid-cell]')!;
-        return cell.getBoundingClientRect().top - cell.parentElement!.getBoundingClientRect().top;
+        return cell.getBoundingClientRect().top - cell.closest('[data-grid]')!.getBoundingClientRect().top;
       });
     const before = await topInGrid();
     await expect(guide.locator('[data-element-kind="NativeAdCard"]')).toHaveCount(0, { timeout: 5000 });

@@ -33,7 +33,7 @@ async function collectCells(route: Locator): Promise<Cell[]> {
       for (const cell of root.querySelectorAll<HTMLElement>('[data-grid-cell]')) {
         if (cell.closest('[data-carousel]')) continue;
         const box = cell.getBoundingClientRect();
-        const origin = cell.parentElement!.getBoundingClientRect();
+        const origin = cell.closest('[data-grid]')!.getBoundingClientRect();
         const index = Number(cell.dataset.gridCell);
         found.set(index, {
           index,
@@ -139,6 +139,11 @@ test.describe('shipped dashboards', () => {
   });
 
   test('the guide dashboard has its app bar, tab bar and every element in order and span', async ({ page }) => {
+    // Errors the page reports without throwing, such as a resize observer that gave up.
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __windowErrors: string[] }).__windowErrors = []);
+      addEventListener('error', (event) => seen.push(event.message));
+    });
     await openGuideDashboard(page);
     const guide = screen(page, GUIDE);
     const header = guide.getByTestId('dashboard-header');
@@ -192,12 +197,16 @@ test.describe('shipped dashboards', () => {
     expect(countBox.y - galleryBox.y).toBeCloseTo(6 + 15, 0);
     expect(await count.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
 
-    // Rows follow each other without holes: each 2-wide pair shares its row.
+    // Rows follow each other without holes or overlaps: each 2-wide pair shares its row.
+    expect(cells[1]!.y).toBeCloseTo(cells[0]!.y + cells[0]!.height, 1);
+    expect(cells[14]!.y).toBeCloseTo(cells[13]!.y + cells[13]!.height, 1);
+    expect(cells[13]!.y).toBeCloseTo(cells[12]!.y + cells[12]!.height, 1);
     expect(cells[1]!.y).toBe(cells[2]!.y);
     expect(cells[2]!.x).toBeCloseTo(2 * cell, 1);
     expect(cells[14]!.y).toBe(cells[15]!.y);
     expect(cells[16]!.x).toBe(0);
     expect(cells[16]!.y).toBeGreaterThan(cells[14]!.y);
+    expect(await page.evaluate(() => (window as unknown as { __windowErrors: string[] }).__windowErrors)).toEqual([]);
   });
 
   test('the pinned header stays and casts a shadow only while the grid is scrolled under it', async ({ page }) => {

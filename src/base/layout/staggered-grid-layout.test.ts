@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
-import { layoutStaggeredGrid } from '@/base/layout/staggered-grid-layout';
+import { gridSegments, layoutStaggeredGrid } from '@/base/layout/staggered-grid-layout';
 
 const box = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });
 
@@ -98,5 +98,48 @@ describe('layoutStaggeredGrid', () => {
 
   it('rejects a grid without cells across', () => {
     expect(() => layoutStaggeredGrid({ crossAxisCount: 0, crossAxisExtent: 100, tiles: [] })).toThrow(/at least one cell across, got 0/);
+  });
+});
+
+describe('gridSegments', () => {
+  // Places every tile the way the grid view does: flowing tiles one below the other at their
+  // natural height, each group as its own staggered grid below what came before.
+  function placeBySegments(count: number, width: number, tiles: TileSpan[], natural: (number | undefined)[]) {
+    const placed: ReturnType<typeof box>[] = [];
+    let top = 0;
+    for (const segment of gridSegments(tiles, count)) {
+      if ('flow' in segment) {
+        placed[segment.flow] = box(0, top, width, natural[segment.flow] ?? 0);
+        top += natural[segment.flow] ?? 0;
+        continue;
+      }
+      const layout = layoutStaggeredGrid({
+        crossAxisCount: count,
+        crossAxisExtent: width,
+        tiles: segment.group.map((index) => tiles[index]!),
+        naturalExtents: segment.group.map((index) => natural[index]),
+      });
+      segment.group.forEach((index, at) => {
+        const p = layout.placements[at]!;
+        placed[index] = box(p.x, top + p.y, p.width, p.height);
+      });
+      top += layout.columnsEnd;
+    }
+    return placed;
+  }
+
+  it.each<{ name: string; count: number; tiles: TileSpan[]; natural: (number | undefined)[] }>([
+    { name: 'the guide: headings, cards, an ad, entries side by side', count: 4, tiles: [tileSpan(4), tileSpan(2, 2), tileSpan(2, 2), tileSpan(4, 4), tileSpan(4, 2), tileSpan(4), tileSpan(2), tileSpan(2), tileSpan(2)], natural: [61, , , , , 61, 50, 44, 50] },
+    { name: 'a heading under a column left taller than the others', count: 4, tiles: [tileSpan(1, 3), tileSpan(3, 1), tileSpan(5), tileSpan(2, 1)], natural: [, , 30] },
+    { name: 'tiles of no width do not push the heading after them down', count: 2, tiles: [tileSpan(2, 1), tileSpan(0, 3), tileSpan(2)], natural: [, , 20] },
+    { name: 'one column: every tile of natural size flows', count: 1, tiles: [tileSpan(1), tileSpan(1, 1), tileSpan(1)], natural: [10, , 12] },
+    { name: 'headings only, one not measured yet', count: 2, tiles: [tileSpan(2), tileSpan(2)], natural: [undefined, 40] },
+  ])('places every tile where the whole grid would: $name', ({ count, tiles, natural }) => {
+    const whole = layoutStaggeredGrid({ crossAxisCount: count, crossAxisExtent: 400, tiles, naturalExtents: natural });
+    expect(placeBySegments(count, 400, tiles, natural)).toEqual(whole.placements);
+  });
+
+  it('keeps tiles of natural size that share their row with others in a group, to be measured', () => {
+    expect(gridSegments([tileSpan(4), tileSpan(2), tileSpan(2, 1), tileSpan(4, 1), tileSpan(5)], 4)).toEqual([{ flow: 0 }, { group: [1, 2, 3] }, { flow: 4 }]);
   });
 });

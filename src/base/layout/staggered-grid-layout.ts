@@ -12,6 +12,8 @@ export interface StaggeredGridLayout {
   readonly placements: readonly TilePlacement[];
   /** Length of the whole grid along the scroll direction. */
   readonly extent: number;
+  /** Where a full-width tile after these starts: the end of the longest column (tiles of no width push none). */
+  readonly columnsEnd: number;
   readonly cellEdge: number;
 }
 
@@ -69,5 +71,30 @@ export function layoutStaggeredGrid(input: StaggeredGridInput): StaggeredGridLay
     for (let c = bestOffset; c < bestOffset + span; c++) columnEnds[c] = bestTop + height;
     placements.push({ x: bestOffset * cellEdge, y: bestTop, width: span * cellEdge, height });
   });
-  return { placements, extent: Math.max(0, ...columnEnds, ...placements.map((p) => p.y + p.height)), cellEdge };
+  return { placements, extent: Math.max(0, ...columnEnds, ...placements.map((p) => p.y + p.height)), columnsEnd: Math.max(0, ...columnEnds), cellEdge };
+}
+
+/** A run of the grid: one full-width tile of natural size, or the tiles between two of them. */
+export type GridSegment = { readonly flow: number } | { readonly group: readonly number[] };
+
+/**
+ * Splits a vertical grid at its full-width tiles of natural size. Such a tile starts below
+ * everything before it and everything after it starts below it, so the page's own flow can
+ * place it: its height never has to be measured before the tiles after it are placed. Each
+ * group between two of them is a staggered grid of its own.
+ */
+export function gridSegments(tiles: readonly TileSpan[], crossAxisCount: number): GridSegment[] {
+  const segments: GridSegment[] = [];
+  let group: number[] = [];
+  tiles.forEach((tile, index) => {
+    if (tile.rowSpan === undefined && clampSpan(tile.columnSpan, crossAxisCount) === crossAxisCount) {
+      if (group.length) segments.push({ group });
+      group = [];
+      segments.push({ flow: index });
+    } else {
+      group.push(index);
+    }
+  });
+  if (group.length) segments.push({ group });
+  return segments;
 }

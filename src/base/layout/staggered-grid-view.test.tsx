@@ -65,21 +65,25 @@ async function renderGrid(items: Item[], tiles: TileSpan[], virtualizeAbove?: nu
 const cells = () => [...container.querySelectorAll<HTMLElement>('[data-grid-cell]')];
 
 describe('StaggeredGridView', () => {
-  it('builds every cell in reading order, leaves fixed cells unpainted off screen, and places measured cells below each other', async () => {
-    const items: Item[] = [{ id: 'title', height: 30 }, { id: 'a' }, { id: 'b' }, { id: 'entry', height: 48 }, { id: 'c' }];
-    await renderGrid(items, [tileSpan(4), tileSpan(2, 2), tileSpan(2, 1), tileSpan(4), tileSpan(4, 10)]);
-    expect(cells().map((cell) => [cell.textContent, cell.style.top])).toEqual([
-      ['title', '0px'],
-      ['a', '30px'],
-      ['b', '30px'],
-      ['entry', '230px'],
-      ['c', '278px'],
+  it('builds every cell in reading order, lets full-width cells of natural size flow, and places the others once measured', async () => {
+    const items: Item[] = [{ id: 'title', height: 30 }, { id: 'a' }, { id: 'entry', height: 48 }, { id: 'note', height: 20 }, { id: 'c' }];
+    await renderGrid(items, [tileSpan(4), tileSpan(2, 2), tileSpan(2), tileSpan(2), tileSpan(4, 10)]);
+    expect(cells().map((cell) => [cell.textContent, cell.style.top, cell.style.insetInlineStart])).toEqual([
+      // Flows at the top: nothing after it waits for its height.
+      ['title', '', ''],
+      ['a', '0px', '0'],
+      ['entry', '0px', '200px'],
+      // Measured, then placed below the entry beside the taller card.
+      ['note', '48px', '200px'],
+      ['c', '200px', '0'],
     ]);
+    // The placed cells' box holds them all, so the page's flow continues below it.
+    expect(cells()[1]!.parentElement!.style.height).toBe('1200px');
     // A cell ten rows high is far below a phone's view, yet it is there for Tab.
     expect(cells()[4]!.style.contentVisibility).toBe('auto');
     expect(cells()[4]!.style.containIntrinsicSize).toBe('400px 1000px');
     // Cells measured by their content are always laid out, or their size would be a guess.
-    expect(cells()[0]!.style.contentVisibility).toBe('');
+    expect(cells()[2]!.style.contentVisibility).toBe('');
   });
 
   it.each([
@@ -87,16 +91,17 @@ describe('StaggeredGridView', () => {
     ['the remembered extent is stale', 300],
   ])('starts from a remembered extent and keeps the observed one when %s; measuring never rebuilds a cell', async (_case, remembered) => {
     const memory: CrossExtentMemory = { current: remembered };
-    const items: Item[] = [{ id: 'title', height: 30 }, { id: 'a' }, { id: 'entry', height: 48 }];
-    await renderGrid(items, [tileSpan(4), tileSpan(2, 2), tileSpan(4)], undefined, memory);
+    const items: Item[] = [{ id: 'title', height: 30 }, { id: 'entry', height: 48 }, { id: 'a' }];
+    await renderGrid(items, [tileSpan(4), tileSpan(2), tileSpan(2, 2)], undefined, memory);
     expect(cells().map((cell) => [cell.textContent, cell.style.top])).toEqual([
-      ['title', '0px'],
-      ['a', '30px'],
-      ['entry', '230px'],
+      ['title', ''],
+      ['entry', '0px'],
+      ['a', '0px'],
     ]);
+    expect(cells()[2]!.style.insetInlineStart).toBe('200px');
     expect(memory.current).toBe(400);
     // Measured heights moved cells; only a new width builds a cell's content again.
-    expect(builds.filter((id) => id === 'title')).toHaveLength(remembered === 400 ? 1 : 2);
+    expect(builds.filter((id) => id === 'entry')).toHaveLength(remembered === 400 ? 1 : 2);
   });
 
   it('past its threshold builds only what is near the view, and focus builds the cells around it', async () => {

@@ -2,7 +2,7 @@ import { createContext, memo, useCallback, useEffect, useLayoutEffect, useMemo, 
 import { flushSync } from 'react-dom';
 import type { TileSpan } from '@/base/dashboard-elements/tile-span';
 import { cellKeys } from '@/base/layout/cell-keys';
-import { layoutStaggeredGrid, type TilePlacement } from '@/base/layout/staggered-grid-layout';
+import { gridSegments, layoutStaggeredGrid, type StaggeredGridLayout, type TilePlacement } from '@/base/layout/staggered-grid-layout';
 import { gridWindow } from '@/base/layout/grid-window';
 
 /** How far beyond the visible part of the scroll view cells are still built, once the grid virtualises. */
@@ -69,6 +69,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   const virtualize = items.length > (props.virtualizeAbove ?? VIRTUALIZE_ABOVE);
   const own = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
+  const sizer = useRef<HTMLDivElement | null>(null);
   const extentMemory = props.crossExtentMemory;
   const [crossExtent, setCrossExtent] = useState(() => extentMemory?.current ?? 0);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
@@ -78,16 +79,37 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   const observed = useRef(new Map<Element, string>());
 
   const keys = useMemo(() => cellKeys(items, itemKey), [items, itemKey]);
+  // A grid that builds every cell and runs down the screen lets the page's flow place its
+  // full-width cells of natural size: they are never measured, and nothing waits for them.
+  const segments = useMemo(() => (virtualize || horizontal ? undefined : gridSegments(tiles, crossAxisCount)), [virtualize, horizontal, tiles, crossAxisCount]);
   const layout = useMemo(
     () =>
       layoutStaggeredGrid({
         crossAxisCount,
         crossAxisExtent: crossExtent,
-        tiles,
+        tiles: segments ? [] : tiles,
         naturalExtents: keys.map((key) => measured.get(key)),
       }),
-    [crossAxisCount, crossExtent, tiles, keys, measured],
+    [crossAxisCount, crossExtent, tiles, keys, measured, segments],
   );
+  const groupLayouts = useMemo(() => {
+    if (!segments) return undefined;
+    const layouts = new Map<object, StaggeredGridLayout>();
+    for (const segment of segments) {
+      if ('group' in segment) {
+        layouts.set(
+          segment,
+          layoutStaggeredGrid({
+            crossAxisCount,
+            crossAxisExtent: crossExtent,
+            tiles: segment.group.map((index) => tiles[index]!),
+            naturalExtents: segment.group.map((index) => measured.get(keys[index]!)),
+          }),
+        );
+      }
+    }
+    return layouts;
+  }, [segments, crossAxisCount, crossExtent, tiles, keys, measured]);
 
   // One observer for every cell of natural size. Its sizes are applied before the frame is
   // painted, so cells never show on top of each other.
@@ -140,8 +162,11 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   };
 
   // The grid's own width (height, sideways), fractional: cells of a 184.71-high strip are 92.355.
+  // Observed on a sizer without length: the grid's own box grows as its cells are measured,
+  // which would report the grid again in the same frame, above the cells just measured, and
+  // the browser then gives up on that report with a loop error.
   useLayoutEffect(() => {
-    const grid = content.current;
+    const grid = sizer.current;
     if (!grid || typeof ResizeObserver === 'undefined') return;
     const sizeObserver = new ResizeObserver((entries) => {
       const entry = entries.at(-1);
@@ -207,47 +232,63 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   };
   const around = focused === undefined ? undefined : gridWindow(focused, items.length);
 
-  const cells: ReactNode[] = [];
-  // Nothing is built before the grid knows its width: sizes depend on it.
-  if (crossExtent > 0) items.forEach((item, index) => {
+  const cell = (index: number, placement: TilePlacement | undefined): ReactNode => {
     const key = keys[index]!;
-    const placement = layout.placements[index]!;
     const natural = tiles[index]!.rowSpan === undefined;
-    const show =
-      !virtualize ||
-      near(placement) ||
-      (natural && !measured.has(key)) ||
-      built.current.has(key) ||
-      (around !== undefined && index >= around.start && index < around.end);
-    if (!show) return;
-    if (keepAlive?.(item)) built.current.add(key);
-    cells.push(
-      <div
-        key={key}
-        ref={natural ? measureRef(key) : undefined}
-        data-grid-cell={index}
-        style={cellStyle(placement, natural, horizontal)}
-      >
-        <CellContent
-          item={item}
-          index={index}
-          renderItem={renderItem}
-          width={horizontal ? placement.height : placement.width}
-          height={natural ? undefined : horizontal ? placement.width : placement.height}
-        />
-      </div>,
+    const width = placement ? (horizontal ? placement.height : placement.width) : crossExtent;
+    const height = natural || !placement ? undefined : horizontal ? placement.width : placement.height;
+    return (
+      <div key={key} ref={natural && placement ? measureRef(key) : undefined} data-grid-cell={index} style={placement ? cellStyle(placement, natural, horizontal) : undefined}>
+        <CellContent item={items[index]} index={index} renderItem={renderItem} width={width} height={height} />
+      </div>
     );
-  });
+  };
 
-  const extentStyle: CSSProperties = horizontal
-    ? { width: layout.extent, height: '100%' }
-    : { height: layout.extent, width: '100%' };
-  const ownScroll = !props.scrollContainer;
+  const children: ReactNode[] = [];
+  let extentStyle: CSSProperties;
+  // Nothing is built before the grid knows its width: sizes depend on it.
+  if (segments) {
+    // Full-width cells of natural size flow; the groups between them are placed, each in its own box.
+    let after = '';
+    for (const segment of segments) {
+      if ('flow' in segment) {
+        if (crossExtent > 0) children.push(cell(segment.flow, undefined));
+        after = keys[segment.flow]!;
+        continue;
+      }
+      const group = groupLayouts!.get(segment)!;
+      // Keyed by the cell before it, so dropping a cell (a failed ad) moves no other cell to a new box.
+      children.push(
+        <div key={`after:${after}`} style={{ position: 'relative', height: group.columnsEnd }}>
+          {crossExtent > 0 && segment.group.map((index, at) => cell(index, group.placements[at]))}
+        </div>,
+      );
+    }
+    extentStyle = { width: '100%' };
+  } else {
+    if (crossExtent > 0) items.forEach((item, index) => {
+      const key = keys[index]!;
+      const placement = layout.placements[index]!;
+      const natural = tiles[index]!.rowSpan === undefined;
+      const show =
+        !virtualize ||
+        near(placement) ||
+        (natural && !measured.has(key)) ||
+        built.current.has(key) ||
+        (around !== undefined && index >= around.start && index < around.end);
+      if (!show) return;
+      if (keepAlive?.(item)) built.current.add(key);
+      children.push(cell(index, placement));
+    });
+    extentStyle = horizontal ? { width: layout.extent, height: '100%' } : { height: layout.extent, width: '100%' };
+  }
   const body = (
-    <div ref={content} onFocus={onFocus} style={{ position: 'relative', flex: 'none', ...extentStyle }}>
-      {cells}
+    <div ref={content} data-grid="" onFocus={onFocus} style={{ position: 'relative', flex: 'none', ...extentStyle }}>
+      <div ref={sizer} aria-hidden style={horizontal ? sizerAcross : sizerDown} />
+      {children}
     </div>
   );
+  const ownScroll = !props.scrollContainer;
   if (ownScroll) {
     return (
       <div
@@ -284,6 +325,9 @@ const CellContent = memo(function CellContent(props: {
   const size = useMemo(() => ({ width, height }), [width, height]);
   return <GridCellSizeContext.Provider value={size}>{props.renderItem(props.item as never, props.index)}</GridCellSizeContext.Provider>;
 });
+
+const sizerDown: CSSProperties = { height: 0 };
+const sizerAcross: CSSProperties = { position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 0 };
 
 function cellStyle(p: TilePlacement, natural: boolean, horizontal: boolean): CSSProperties {
   if (horizontal) {
