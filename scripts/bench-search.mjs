@@ -3,6 +3,7 @@
 // as they stand. `node scripts/bench-search.mjs` runs it alone.
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
+import { noStylesheets } from './vite/no-stylesheets.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -12,6 +13,7 @@ export async function benchSearch() {
     configFile: false,
     logLevel: 'silent',
     resolve: { alias: [{ find: /^@\//, replacement: `${root}src/` }] },
+    plugins: [noStylesheets],
   });
   for (const line of module.runSearchBench()) console.log(line);
 }

@@ -2,6 +2,7 @@
 // would package (the shipped one, the fixture, or LUMORA_CONFIG), named, before anything is built.
 import { join, resolve } from 'node:path';
 import { root } from './ensure-deps.mjs';
+import { noStylesheets } from './vite/no-stylesheets.mjs';
 
 /** The problems of the unit for `mode`; an empty list means the build may go on. */
 export async function checkConfig(mode = 'production') {
@@ -13,6 +14,7 @@ export async function checkConfig(mode = 'production') {
     mode,
     logLevel: 'error',
     resolve: { alias: loaded?.config.resolve?.alias ?? [] },
+    plugins: [noStylesheets],
   });
   // A fixture unit's build packages the fixture's own pages beside the shipped ones.
   const fixtureUnit = mode === 'fixture' || resolve(process.env.LUMORA_CONFIG ?? '').startsWith(join(root, 'tests/e2e/fixtures'));

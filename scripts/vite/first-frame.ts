@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { runnerImport, type Alias, type Plugin, type UserConfig } from 'vite';
 import type { FirstFrame } from '../../src/base/first-frame/first-frame.ts';
 import type { AppModel } from '../../src/base/models/app-model.ts';
+import { noStylesheets } from './no-stylesheets.mjs';
 import { pictureRenditions, type Rendition } from './picture-renditions.ts';
 
 const LATIN =
@@ -31,12 +32,14 @@ export function firstFramePlugin(options: { root: string; configModule: string }
         logLevel: 'error',
         resolve: { alias },
         define: { __PICTURE_RENDITIONS__: 'undefined' },
+        plugins: [noStylesheets],
       });
       const { firstFrame } = (await runnerImport<typeof import('../../src/base/first-frame/first-frame.ts')>(join(options.root, 'src/base/first-frame/first-frame.ts'), {
         configFile: false,
         root: options.root,
         logLevel: 'error',
         resolve: { alias },
+        plugins: [noStylesheets],
       })).module;
       const appModel = unit.buildAppModel();
       // The pictures the frame shows get renditions; the app uses the same sources for them.

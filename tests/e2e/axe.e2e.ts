@@ -50,7 +50,7 @@ test.describe('accessibility scan', () => {
     test.setTimeout(90_000);
     await openGuide(page);
     const guide = screen(page, GUIDE);
-    const cards = await guide.locator('[data-grid-cell] .MuiButtonBase-root').evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.trim()));
+    const cards = await guide.locator('[data-grid-cell] button').evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.trim()));
     const findings: string[] = [];
     for (const name of cards.filter((text) => text.length > 0)) {
       await guide.getByRole('button', { name, exact: true }).first().click();

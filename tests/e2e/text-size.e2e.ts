@@ -26,7 +26,7 @@ test.describe('at 200 % text size', () => {
     const guide = screen(page, GUIDE);
     const heading = guide.getByRole('heading', { name: 'Getting Started' });
     expect(await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(44);
-    const captions = await guide.locator('[data-grid-cell] .MuiButtonBase-root').evaluateAll((buttons) =>
+    const captions = await guide.locator('[data-grid-cell] button').evaluateAll((buttons) =>
       buttons
         .map((button) => {
           const title = button.querySelector<HTMLElement>(':scope > span > span');

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { usePlatform } from '@/base/app/app-scope';
 import { captionFitter } from '@/base/dashboard-elements/caption-fitter';
@@ -9,31 +8,26 @@ import type { EdgeInsets, RoundedShape } from '@/base/models/text-style';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { PictureOrNothing } from '@/base/widgets/picture-or-nothing';
 import { PICTURE_SIZES, pictureSrcSet } from '@/base/widgets/picture-sources';
+import { PlainButton } from '@/base/widgets/plain-button';
+import '@/base/dashboard-elements/dashboard-card.css';
 
 /** The outer box of a card: its margin around a flat card clipped to its rounded shape. */
 export function CardShell(props: { margin: EdgeInsets; shape: RoundedShape; color: number; children?: ReactNode; label?: string }): ReactNode {
   const { margin, shape, color } = props;
+  // Only what the element sets is inline; the rest is in the stylesheet, shared by every card.
   const card: CSSProperties = {
-    position: 'relative',
-    height: '100%',
-    boxSizing: 'border-box',
     background: argbToCss(color),
     borderRadius: shape.radius,
     border: shape.side && shape.side.width > 0 ? `${shape.side.width}px solid ${argbToCss(shape.side.color)}` : undefined,
-    overflow: 'hidden',
-    // Clip children (ripples, pictures) to the rounded corners on every engine.
-    isolation: 'isolate',
   };
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
-      <div style={card} aria-label={props.label} role={props.label ? 'group' : undefined}>
+    <div className="card-margin" style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
+      <div className="card" style={card} aria-label={props.label} role={props.label ? 'group' : undefined}>
         {props.children}
       </div>
     </div>
   );
 }
-
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** A card with its picture scaled to cover and its caption panel at the bottom. */
 export function DashboardCardView(props: { card: CardFields; onTap?: () => void; children?: ReactNode }): ReactNode {
@@ -53,36 +47,14 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
           alt=""
           decoding="async"
           draggable={false}
-          style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }}
+          className="card-picture"
         />
       )}
-      <span
-        ref={caption}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          minHeight: 67,
-          // A large text size grows the caption upwards, never past the card's top.
-          maxHeight: '100%',
-          overflow: 'hidden',
-          boxSizing: 'border-box',
-          padding: '8px 15px 15px 15px',
-          background: argbToCss(card.captionColor),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          textAlign: 'start',
-        }}
-      >
-        <span
-          ref={title}
-          style={{ lineHeight, ...textStyleCss(card.titleStyle), display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden', flex: 'none' }}
-        >
+      <span ref={caption} className="card-caption" style={{ background: argbToCss(card.captionColor) }}>
+        <span ref={title} className="card-title" style={{ lineHeight, ...textStyleCss(card.titleStyle) }}>
           {card.title}
         </span>
-        <span style={{ height: 2.5, flex: 'none' }} />
+        <span className="card-caption-gap" />
       </span>
       {props.children}
     </>
@@ -90,12 +62,12 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
   return (
     <CardShell margin={card.margin} shape={card.shape} color={card.cardColor}>
       {onTap ? (
-        <ButtonBase onClick={onTap} style={{ ...fill, display: 'block', width: '100%', height: '100%', color: 'rgba(0, 0, 0, 0.6)' }}>
+        <PlainButton className="card-tap" onClick={onTap}>
           {inside}
-        </ButtonBase>
+        </PlainButton>
       ) : (
         // Without an action the card is a picture: no feedback, nothing to press.
-        <div style={fill}>{inside}</div>
+        <div className="card-fill">{inside}</div>
       )}
     </CardShell>
   );

@@ -5,8 +5,8 @@
  * of milliseconds on a slow phone; this one costs a few DOM calls and paints in that frame.
  */
 
-/** Buttons that get the ink; the toolkit's buttons all carry this class. */
-export const RIPPLE_TARGET = '.MuiButtonBase-root';
+/** Buttons that get the ink: the toolkit's all carry its class, the app's plain ones theirs. */
+export const RIPPLE_TARGET = '.MuiButtonBase-root, .plain-button';
 /** Buttons whose ink grows from their centre, as round icon buttons do. */
 const CENTERED = '.MuiIconButton-root, .MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-switchBase';
 /** A touch may start a scroll; the ink waits this long for it, as the toolkit's does. */
