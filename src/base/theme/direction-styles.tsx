@@ -1,8 +1,20 @@
-import type { EmotionCache } from '@emotion/cache';
+import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { ReactNode } from 'react';
 
 let rtlCache: EmotionCache | undefined;
+/**
+ * The toolkit's styles go first in the document, so the app's own stylesheets win over them
+ * on equal terms whenever either arrives (a class the app gives a toolkit component, such as
+ * a floating button it places). Without the vendor prefixer the default cache runs on every
+ * new rule: the build targets engines that take every property the toolkit writes unprefixed,
+ * and compiling the styles of a screen's first visit is a good part of building it.
+ */
+export function createStyleCache(key: string, stylisPlugins: StylisPlugin[] = []): EmotionCache {
+  return createCache({ key, prepend: true, stylisPlugins });
+}
+
+const ltrCache = createStyleCache('css');
 
 /** Loads the mirroring style cache when the direction is right to left; resolves at once otherwise. */
 export async function loadDirectionStyles(direction: 'ltr' | 'rtl'): Promise<void> {
@@ -13,9 +25,8 @@ export async function loadDirectionStyles(direction: 'ltr' | 'rtl'): Promise<voi
 /**
  * Right to left, the toolkit's styles go through a style cache that mirrors them (margins,
  * paddings, positions), so its left-based spacing such as an edge button's margin flips too.
- * Left to right, or before that cache has loaded, the default cache stays.
+ * Left to right, or before that cache has loaded, the plain cache serves.
  */
 export function DirectionStyles(props: { direction: 'ltr' | 'rtl'; children: ReactNode }): ReactNode {
-  if (props.direction === 'ltr' || !rtlCache) return props.children;
-  return <CacheProvider value={rtlCache}>{props.children}</CacheProvider>;
+  return <CacheProvider value={props.direction === 'rtl' && rtlCache ? rtlCache : ltrCache}>{props.children}</CacheProvider>;
 }
