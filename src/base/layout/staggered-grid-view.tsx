@@ -2,7 +2,7 @@ import { createContext, memo, useCallback, useEffect, useLayoutEffect, useMemo, 
 import { flushSync } from 'react-dom';
 import type { TileSpan } from '@/base/dashboard-elements/tile-span';
 import { cellKeys } from '@/base/layout/cell-keys';
-import { gridSegments, layoutStaggeredGrid, type StaggeredGridLayout, type TilePlacement } from '@/base/layout/staggered-grid-layout';
+import { gridSegments, layoutStaggeredGrid, type TilePlacement } from '@/base/layout/staggered-grid-layout';
 import { gridWindow } from '@/base/layout/grid-window';
 
 /** How far beyond the visible part of the scroll view cells are still built, once the grid virtualises. */
@@ -84,32 +84,26 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   const segments = useMemo(() => (virtualize || horizontal ? undefined : gridSegments(tiles, crossAxisCount)), [virtualize, horizontal, tiles, crossAxisCount]);
   const layout = useMemo(
     () =>
-      layoutStaggeredGrid({
-        crossAxisCount,
-        crossAxisExtent: crossExtent,
-        tiles: segments ? [] : tiles,
-        naturalExtents: keys.map((key) => measured.get(key)),
-      }),
-    [crossAxisCount, crossExtent, tiles, keys, measured, segments],
+      segments
+        ? undefined
+        : layoutStaggeredGrid({ crossAxisCount, crossAxisExtent: crossExtent, tiles, naturalExtents: keys.map((key) => measured.get(key)) }),
+    [segments, crossAxisCount, crossExtent, tiles, keys, measured],
   );
-  const groupLayouts = useMemo(() => {
-    if (!segments) return undefined;
-    const layouts = new Map<object, StaggeredGridLayout>();
-    for (const segment of segments) {
-      if ('group' in segment) {
-        layouts.set(
-          segment,
-          layoutStaggeredGrid({
-            crossAxisCount,
-            crossAxisExtent: crossExtent,
-            tiles: segment.group.map((index) => tiles[index]!),
-            naturalExtents: segment.group.map((index) => measured.get(keys[index]!)),
-          }),
-        );
-      }
-    }
-    return layouts;
-  }, [segments, crossAxisCount, crossExtent, tiles, keys, measured]);
+  // Each group of a flowing grid is laid out on its own, in its own coordinates.
+  const groupLayouts = useMemo(
+    () =>
+      segments?.map((segment) =>
+        'group' in segment
+          ? layoutStaggeredGrid({
+              crossAxisCount,
+              crossAxisExtent: crossExtent,
+              tiles: segment.group.map((index) => tiles[index]!),
+              naturalExtents: segment.group.map((index) => measured.get(keys[index]!)),
+            })
+          : undefined,
+      ),
+    [segments, crossAxisCount, crossExtent, tiles, keys, measured],
+  );
 
   // One observer for every cell of natural size. Its sizes are applied before the frame is
   // painted, so cells never show on top of each other.
@@ -250,25 +244,26 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   if (segments) {
     // Full-width cells of natural size flow; the groups between them are placed, each in its own box.
     let after = '';
-    for (const segment of segments) {
+    segments.forEach((segment, at) => {
       if ('flow' in segment) {
         if (crossExtent > 0) children.push(cell(segment.flow, undefined));
         after = keys[segment.flow]!;
-        continue;
+        return;
       }
-      const group = groupLayouts!.get(segment)!;
+      const group = groupLayouts![at]!;
       // Keyed by the cell before it, so dropping a cell (a failed ad) moves no other cell to a new box.
       children.push(
         <div key={`after:${after}`} style={{ position: 'relative', height: group.columnsEnd }}>
-          {crossExtent > 0 && segment.group.map((index, at) => cell(index, group.placements[at]))}
+          {crossExtent > 0 && segment.group.map((index, place) => cell(index, group.placements[place]))}
         </div>,
       );
-    }
+    });
     extentStyle = { width: '100%' };
   } else {
+    const whole = layout!;
     if (crossExtent > 0) items.forEach((item, index) => {
       const key = keys[index]!;
-      const placement = layout.placements[index]!;
+      const placement = whole.placements[index]!;
       const natural = tiles[index]!.rowSpan === undefined;
       const show =
         !virtualize ||
@@ -280,7 +275,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
       if (keepAlive?.(item)) built.current.add(key);
       children.push(cell(index, placement));
     });
-    extentStyle = horizontal ? { width: layout.extent, height: '100%' } : { height: layout.extent, width: '100%' };
+    extentStyle = horizontal ? { width: whole.extent, height: '100%' } : { height: whole.extent, width: '100%' };
   }
   const body = (
     <div ref={content} data-grid="" onFocus={onFocus} style={{ position: 'relative', flex: 'none', ...extentStyle }}>

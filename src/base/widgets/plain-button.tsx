@@ -1,8 +1,8 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import '@/base/widgets/plain-button.css';
 
-/** The class every plain button carries: the tap ink and the focus ring find it. */
-export const PLAIN_BUTTON = 'plain-button';
+/** The class every plain button carries: the tap ink (`RIPPLE_TARGET`) and the focus ring (screens.css) find it. */
+const PLAIN_BUTTON = 'plain-button';
 
 /**
  * A native button with the toolkit's reset, for controls built many times per screen (cards,
