@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { consentGiven, driveAds } from './ads-support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
@@ -39,6 +40,23 @@ test.describe('the prerendered first frame', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
     expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0);
+  });
+
+  test('fetches no code the first screen does not draw before its card can be tapped', async ({ page }) => {
+    // Every format fills, so the start-up asks for an interstitial. Its answer comes late, so
+    // on a slow machine too the only drawing code fetched with it is what the request itself pulls in.
+    await driveAds(page, { ...consentGiven, latencyMs: 5000 });
+    await page.goto('./');
+    const tappableAt = await page
+      .waitForFunction(() => !document.getElementById('first-frame') && document.querySelector('.route-page button')?.textContent?.includes('Explore Lumora Watch') && performance.now(), null, { polling: 'raf' })
+      .then((handle) => handle.jsonValue() as Promise<number>);
+    // Requests under way at that moment report once they finish.
+    await page.waitForTimeout(500);
+    const early = await page.evaluate(
+      (at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= at && /\.(js|css)$/.test(entry.name)).map((entry) => entry.name.split('/').pop()!.replace(/-[\w-]{8}\.(js|css)$/, '.$1')),
+      tappableAt,
+    );
+    expect(early.sort()).toEqual(['index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
   });
 
   test('a tap on the frame before the app is there opens the card once it is', async ({ page }) => {

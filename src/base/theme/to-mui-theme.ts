@@ -70,7 +70,9 @@ function buildOptions(theme: AppTheme, direction: 'ltr' | 'rtl'): ThemeOptions {
     typography: typographyOptions as ThemeOptions['typography'],
     components: {
       // Buttons get their ink from one document listener (ink-ripple.ts), not per component.
-      MuiButtonBase: { defaultProps: { disableRipple: true } },
+      // Without `disableTouchRipple` the toolkit still mounts its ripple's state on a
+      // button's first touch, a render of that button inside the tap.
+      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
       MuiAppBar: {
         styleOverrides: {
           root: {

@@ -46,10 +46,11 @@ export class TestAdNetwork {
   /** Answers after the configured latency (and once the creatives can be drawn) whether the request fills. */
   request(format: TestAdFormat, done: (filled: boolean) => void): void {
     const { fill, latencyMs } = this.settings;
-    const creatives = this.loadCreatives();
+    // Fetched once the answer is due, not with the request: the interstitial asked for
+    // during start-up must not put its drawing code in front of the first screen.
     this.deps.clock.setTimeout(() => {
       const filled = this.deps.random() < fill[format];
-      void creatives.then(
+      void this.loadCreatives().then(
         () => done(filled),
         () => done(false),
       );
