@@ -1,7 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import { TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
+import { PlainAppBar } from '@/base/frame/plain-app-bar';
 import type { AppBarAction } from '@/base/models/app-bar-action';
 import { argbToCss } from '@/base/models/color';
 import type { DashboardModel } from '@/base/models/dashboard-model';
@@ -42,8 +42,7 @@ export function SliverAppBarWithSearchBar(props: {
   const tabBarOpacity = pinned || tabBarHeight === 0 ? 1 : clamp01((TOOLBAR_HEIGHT + tabBarHeight - props.scrollOffset) / tabBarHeight);
 
   return (
-    <AppBar
-      component="header"
+    <PlainAppBar
       position={pinned ? 'sticky' : 'static'}
       elevation={props.raised ? props.elevation : 0}
       data-testid="dashboard-header"
@@ -71,6 +70,6 @@ export function SliverAppBarWithSearchBar(props: {
           <TabBarNavigationWidget model={model.navigationTabBarModel} currentPath={model.navigatorPath} />
         </div>
       )}
-    </AppBar>
+    </PlainAppBar>
   );
 }

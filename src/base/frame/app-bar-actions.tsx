@@ -1,7 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useContext, type ReactNode } from 'react';
 import { useAppModel, useNavigationController, useNavigator } from '@/base/app/app-scope';
 import { exhaustive } from '@/base/core/exhaustive';
@@ -12,6 +11,7 @@ import { findActivityByPath, type BaseActivity } from '@/base/models/base-activi
 import type { NavigationController } from '@/base/navigation/navigation-controller';
 import type { Navigator } from '@/base/navigation/navigator';
 import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
+import { PlainIconButton } from '@/base/widgets/plain-icon-button';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import { argbToCss } from '@/base/models/color';
 
@@ -93,15 +93,9 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {buttons.map((action, index) => {
         const button = (
-          <IconButton
-            key={`${action.kind}-${index}`}
-            color="inherit"
-            aria-label={appBarActionLabel(action)}
-            onClick={() => perform(action, deps)}
-            size="large"
-          >
+          <PlainIconButton key={`${action.kind}-${index}`} aria-label={appBarActionLabel(action)} onClick={() => perform(action, deps)}>
             <ActionIcon action={action} size={size} />
-          </IconButton>
+          </PlainIconButton>
         );
         // Only search carries a tooltip; the About button has none.
         return action.kind === 'SearchButton' ? (
@@ -113,9 +107,9 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
         );
       })}
       {overflow.length > 0 && (
-        <IconButton color="inherit" aria-label="More options" size="large" onClick={(e) => openMenu(e.currentTarget)}>
+        <PlainIconButton aria-label="More options" onClick={(e) => openMenu(e.currentTarget)}>
           <MoreVert style={{ fontSize: size }} />
-        </IconButton>
+        </PlainIconButton>
       )}
     </div>
   );

@@ -70,7 +70,7 @@ describe('the app bar', () => {
     const view = await app.render(<AppBarToolbar model={home} theme={theme} actions={[]} />);
     const title = view.container.querySelector('h1')!;
     expect([title.style.fontSize, title.style.fontWeight, title.style.fontFamily.split(',')[0]]).toEqual(['1.125rem', '500', '"Open Sans"']);
-    const bar = view.container.querySelector<HTMLElement>('.MuiToolbar-root')!;
+    const bar = view.container.querySelector<HTMLElement>('.app-bar-toolbar')!;
     expect([bar.style.fontSize, bar.style.color]).toEqual(['0.8125rem', 'rgb(17, 34, 51)']);
     await view.unmount();
   });

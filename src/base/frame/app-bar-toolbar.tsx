@@ -1,7 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { AppBarActions } from '@/base/frame/app-bar-actions';
@@ -11,6 +9,8 @@ import type { AppBarAction } from '@/base/models/app-bar-action';
 import { useRoute } from '@/base/navigation/route-context';
 import type { AppTheme } from '@/base/theme/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
+import { PlainIconButton } from '@/base/widgets/plain-icon-button';
+import '@/base/frame/app-bar.css';
 
 // Only with the shop features, which this app does not have.
 const LanguageCurrencySelection = lazy(() =>
@@ -52,19 +52,19 @@ export function AppBarToolbar(props: {
   let leading: ReactNode = null;
   if (model.appBarLeadingType === 'drawer' && props.onOpenDrawer) {
     leading = (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={props.onOpenDrawer} size="large">
+      <PlainIconButton edge="start" aria-label="Open navigation menu" onClick={props.onOpenDrawer}>
         <MenuIcon style={{ fontSize: iconSize }} />
-      </IconButton>
+      </PlainIconButton>
     );
   } else if (model.appBarLeadingType !== 'none' && canGoBack) {
     leading = (
-      <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.handleBack()} size="large">
+      <PlainIconButton edge="start" aria-label="Back" onClick={() => navigator.handleBack()}>
         <ArrowBack style={{ fontSize: iconSize, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-      </IconButton>
+      </PlainIconButton>
     );
   }
   return (
-    <Toolbar disableGutters inert={props.covered || undefined} aria-hidden={props.covered || undefined} style={{ ...textStyleCss(textTheme.bodyMedium), minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, ...props.style }}>
+    <div className="app-bar-toolbar" inert={props.covered || undefined} aria-hidden={props.covered || undefined} style={{ ...textStyleCss(textTheme.bodyMedium), minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4, ...props.style }}>
       {leading}
       <div style={{ flex: 1, minWidth: 0, paddingInline: leading ? 16 : 12 }}>
         {withShop ? (
@@ -80,6 +80,6 @@ export function AppBarToolbar(props: {
         )}
       </div>
       <AppBarActions actions={props.actions} iconSize={bar.actionsIconTheme?.size ?? iconSize} />
-    </Toolbar>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import { appBarAreaHeight, appBarElevation } from '@/base/frame/app-bar-helpers';
 import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
+import { PlainAppBar } from '@/base/frame/plain-app-bar';
 import { argbToCss } from '@/base/models/color';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppBarAction } from '@/base/models/app-bar-action';
@@ -24,7 +24,7 @@ export function FrameAppBar(props: {
   const bar = theme.appBarTheme;
   const background = bar.backgroundColor ?? theme.primaryColor;
   return (
-    <AppBar
+    <PlainAppBar
       position={props.position ?? 'static'}
       elevation={props.elevation ?? appBarElevation(theme)}
       style={{
@@ -38,6 +38,6 @@ export function FrameAppBar(props: {
     >
       <AppBarToolbar model={model} theme={theme} actions={actions} onOpenDrawer={props.onOpenDrawer} covered={props.toolbarCovered} />
       {model.navigationTabBarModel && <TabBarNavigationWidget model={model.navigationTabBarModel} currentPath={model.navigatorPath} />}
-    </AppBar>
+    </PlainAppBar>
   );
 }

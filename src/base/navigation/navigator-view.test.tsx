@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
 import { Navigator } from '@/base/navigation/navigator';
@@ -8,7 +8,11 @@ import { NavigatorView } from '@/base/navigation/navigator-view';
 import { aPage, appScopeFixture } from '@/base/testing/app-scope-fixture';
 import { navigationDrawn } from '@/base/testing/navigation-drawn';
 
-afterEach(() => {
+const roots: Root[] = [];
+
+// Unmounted, so no timer of a screen (the transition shield's) renders after the DOM is gone.
+afterEach(async () => {
+  await act(async () => roots.splice(0).forEach((root) => root.unmount()));
   document.body.innerHTML = '';
 });
 
@@ -23,6 +27,7 @@ async function mount(routes: Map<string, () => React.ReactNode>) {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
+  roots.push(root);
   await act(async () => root.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
   return { navigator, container, platform: fixture.platform };
 }

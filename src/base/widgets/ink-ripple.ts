@@ -8,7 +8,7 @@
 /** Buttons that get the ink: the toolkit's all carry its class, the app's plain ones theirs. */
 export const RIPPLE_TARGET = '.MuiButtonBase-root, .plain-button';
 /** Buttons whose ink grows from their centre, as round icon buttons do. */
-const CENTERED = '.MuiIconButton-root, .MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-switchBase';
+const CENTERED = '.MuiIconButton-root, .plain-icon-button, .MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-switchBase';
 /** A touch may start a scroll; the ink waits this long for it, as the toolkit's does. */
 export const TOUCH_DELAY_MS = 80;
 /** How long the ink takes to spread and to fade (matches the stylesheet). */

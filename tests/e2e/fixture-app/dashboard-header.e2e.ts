@@ -19,7 +19,7 @@ test.describe('dashboard header', () => {
     const header = home.getByTestId('dashboard-header');
     await expect(header.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     await expect(header.getByRole('button', { name: 'Back' })).toHaveCount(0);
-    const toolbarButtons = header.locator('.MuiToolbar-root').getByRole('button');
+    const toolbarButtons = header.locator('.app-bar-toolbar').getByRole('button');
     expect(await toolbarButtons.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))).toEqual([
       'Open navigation menu',
       'Search',
@@ -44,7 +44,7 @@ test.describe('dashboard header', () => {
     const header = home.getByTestId('dashboard-header');
     const scroller = home.getByTestId('dashboard-scroll-view');
     await expect.poll(async () => (await header.boundingBox())!.y).toBe(0);
-    const toolbarOpacity = () => header.locator('.MuiToolbar-root').evaluate((el) => Number(getComputedStyle(el).opacity));
+    const toolbarOpacity = () => header.locator('.app-bar-toolbar').evaluate((el) => Number(getComputedStyle(el).opacity));
 
     await scroller.evaluate((el) => el.scrollTo({ top: 28 }));
     await expect.poll(toolbarOpacity).toBeCloseTo(0.5, 1);

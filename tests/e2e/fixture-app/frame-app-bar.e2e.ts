@@ -4,7 +4,7 @@ const SPECS = '/custompage_1727856450_1bc8562d24';
 const WARRANTY = '/custompage_1727855954_9dc4eda9e7';
 
 async function appBarHeight(page: Page, path: string): Promise<number> {
-  const bar = page.locator(`.route-page[data-route="${path}"] .MuiAppBar-root`);
+  const bar = page.locator(`.route-page[data-route="${path}"] .plain-app-bar`);
   await expect(bar).toBeVisible();
   return (await bar.boundingBox())!.height;
 }
@@ -21,7 +21,7 @@ test('the frame app bar is 56 high, and 64 higher with a tab bar under it', asyn
   expect(await appBarHeight(page, WARRANTY)).toBeCloseTo(120, 0);
   // The tab bar sits inside that height, right under the toolbar.
   const tabsBottom = await withTabs.evaluate((screen) => {
-    const bar = screen.querySelector('.MuiAppBar-root')!.getBoundingClientRect();
+    const bar = screen.querySelector('.plain-app-bar')!.getBoundingClientRect();
     return screen.querySelector('.tab-bar')!.getBoundingClientRect().bottom - bar.top;
   });
   expect(tabsBottom).toBeCloseTo(120, 0);
