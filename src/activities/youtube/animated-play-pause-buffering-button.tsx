@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { PlainIconButton } from '@/base/widgets/plain-icon-button';
 
 // The play triangle and the two pause bars as paths of the same shape, so that the symbol
 // can morph from one to the other.
@@ -39,11 +39,11 @@ export function AnimatedPlayPauseBufferingButton(props: {
         color="inherit"
         style={{ position: 'absolute', inset: 0, opacity: props.disabled ? 0.4 : 1 }}
       />
-      <IconButton aria-label={props.paused ? 'Play' : 'Pause'} onClick={props.onPressed} disabled={props.disabled} color="inherit" style={{ padding: 8, color: 'inherit', opacity: props.disabled ? 0.4 : 1 }}>
+      <PlainIconButton aria-label={props.paused ? 'Play' : 'Pause'} onClick={props.onPressed} disabled={props.disabled} style={{ padding: 8, opacity: props.disabled ? 0.4 : 1 }}>
         <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false" data-symbol={showsPause ? 'pause' : 'play'}>
           <path className="play-pause-symbol" fill="currentColor" style={{ d: showsPause ? PAUSE : PLAY, transition: 'd 200ms ease-in-out' } as CSSProperties} />
         </svg>
-      </IconButton>
+      </PlainIconButton>
     </div>
   );
 }

@@ -1,15 +1,15 @@
 import Forward10 from '@mui/icons-material/Forward10';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useHolder } from '@/base/state/provide';
+import { PlainIconButton } from '@/base/widgets/plain-icon-button';
 import { YoutubePlayerControllerContext } from '@/activities/youtube/youtube-holders';
 import { forwardTenSeconds } from '@/activities/youtube/youtube-seek';
 
 export function YoutubeForwardButton(props: { disabled: boolean; color: string }): ReactNode {
   const controller = useHolder(YoutubePlayerControllerContext);
   return (
-    <IconButton aria-label="Forward 10 seconds" disabled={props.disabled} onClick={() => void forwardTenSeconds(controller)} style={{ color: props.color, opacity: props.disabled ? 0.4 : 1 }}>
+    <PlainIconButton aria-label="Forward 10 seconds" disabled={props.disabled} onClick={() => void forwardTenSeconds(controller)} style={{ padding: 8, color: props.color, opacity: props.disabled ? 0.4 : 1 }}>
       <Forward10 style={{ fontSize: 40 }} />
-    </IconButton>
+    </PlainIconButton>
   );
 }

@@ -1,15 +1,15 @@
 import Replay10 from '@mui/icons-material/Replay10';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useHolder } from '@/base/state/provide';
+import { PlainIconButton } from '@/base/widgets/plain-icon-button';
 import { YoutubePlayerControllerContext } from '@/activities/youtube/youtube-holders';
 import { replayTenSeconds } from '@/activities/youtube/youtube-seek';
 
 export function YoutubeReplayButton(props: { disabled: boolean; color: string }): ReactNode {
   const controller = useHolder(YoutubePlayerControllerContext);
   return (
-    <IconButton aria-label="Replay 10 seconds" disabled={props.disabled} onClick={() => void replayTenSeconds(controller)} style={{ color: props.color, opacity: props.disabled ? 0.4 : 1 }}>
+    <PlainIconButton aria-label="Replay 10 seconds" disabled={props.disabled} onClick={() => void replayTenSeconds(controller)} style={{ padding: 8, color: props.color, opacity: props.disabled ? 0.4 : 1 }}>
       <Replay10 style={{ fontSize: 40 }} />
-    </IconButton>
+    </PlainIconButton>
   );
 }
