@@ -39,7 +39,7 @@ export function AnimatedPlayPauseBufferingButton(props: {
         color="inherit"
         style={{ position: 'absolute', inset: 0, opacity: props.disabled ? 0.4 : 1 }}
       />
-      <PlainIconButton aria-label={props.paused ? 'Play' : 'Pause'} onClick={props.onPressed} disabled={props.disabled} style={{ padding: 8, opacity: props.disabled ? 0.4 : 1 }}>
+      <PlainIconButton aria-label={props.paused ? 'Play' : 'Pause'} onClick={props.onPressed} disabled={props.disabled}>
         <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false" data-symbol={showsPause ? 'pause' : 'play'}>
           <path className="play-pause-symbol" fill="currentColor" style={{ d: showsPause ? PAUSE : PLAY, transition: 'd 200ms ease-in-out' } as CSSProperties} />
         </svg>

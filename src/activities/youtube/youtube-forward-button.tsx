@@ -8,7 +8,7 @@ import { forwardTenSeconds } from '@/activities/youtube/youtube-seek';
 export function YoutubeForwardButton(props: { disabled: boolean; color: string }): ReactNode {
   const controller = useHolder(YoutubePlayerControllerContext);
   return (
-    <PlainIconButton aria-label="Forward 10 seconds" disabled={props.disabled} onClick={() => void forwardTenSeconds(controller)} style={{ padding: 8, color: props.color, opacity: props.disabled ? 0.4 : 1 }}>
+    <PlainIconButton aria-label="Forward 10 seconds" disabled={props.disabled} onClick={() => void forwardTenSeconds(controller)} style={{ color: props.color }}>
       <Forward10 style={{ fontSize: 40 }} />
     </PlainIconButton>
   );

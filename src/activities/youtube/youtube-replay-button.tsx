@@ -8,7 +8,7 @@ import { replayTenSeconds } from '@/activities/youtube/youtube-seek';
 export function YoutubeReplayButton(props: { disabled: boolean; color: string }): ReactNode {
   const controller = useHolder(YoutubePlayerControllerContext);
   return (
-    <PlainIconButton aria-label="Replay 10 seconds" disabled={props.disabled} onClick={() => void replayTenSeconds(controller)} style={{ padding: 8, color: props.color, opacity: props.disabled ? 0.4 : 1 }}>
+    <PlainIconButton aria-label="Replay 10 seconds" disabled={props.disabled} onClick={() => void replayTenSeconds(controller)} style={{ color: props.color }}>
       <Replay10 style={{ fontSize: 40 }} />
     </PlainIconButton>
   );

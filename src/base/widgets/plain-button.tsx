@@ -5,9 +5,10 @@ import '@/base/widgets/plain-button.css';
 const PLAIN_BUTTON = 'plain-button';
 
 /**
- * A native button with the toolkit's reset, for controls built many times per screen (cards,
- * list entries): the toolkit's button costs a styled component and a dozen handlers each, and
- * its ripple and focus handling are drawn by the app's own CSS and ink anyway.
+ * A native button with the toolkit's reset, for controls built many times per screen or on every
+ * screen (cards, list entries, app bar and player buttons): the toolkit's button costs a styled
+ * component and a dozen handlers each, and its ripple and focus ring are drawn by the app's own
+ * CSS and ink anyway.
  */
 export function PlainButton(props: ButtonHTMLAttributes<HTMLButtonElement>): ReactNode {
   const { className, type = 'button', ...rest } = props;
