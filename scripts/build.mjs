@@ -6,12 +6,15 @@ import { ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
 
 const START_ROUTE_BUDGET_KB = 170;
 
+/** Modules the app chunk imports on its own that start-up waits for before the first screen. */
+export const AWAITED_AT_START = ['src/builder/dom-renderer.ts'];
+
 /**
  * The entry script, every chunk it imports (the entry imports only what start-up awaits:
- * the app and crash reporting's client), and everything those import in turn. Screens the
- * app loads later are not counted.
+ * the app and crash reporting's client), the chunks start-up awaits beside them, and
+ * everything those import in turn. Screens the app loads later are not counted.
  */
-export function startRouteScripts(outDir) {
+export function startRouteScripts(outDir, awaited = AWAITED_AT_START) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const entry = manifest['index.html'];
   if (!entry?.isEntry) throw new Error('The build manifest has no index.html entry');
@@ -22,7 +25,8 @@ export function startRouteScripts(outDir) {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) add(imported);
   };
-  for (const key of [...(entry.imports ?? []), ...(entry.dynamicImports ?? [])]) add(key);
+  for (const key of awaited) if (!manifest[key]) throw new Error(`The build manifest has no chunk for ${key}, which start-up awaits`);
+  for (const key of [...(entry.imports ?? []), ...(entry.dynamicImports ?? []), ...awaited]) add(key);
   return [...files];
 }
 
@@ -33,8 +37,8 @@ export function gzipKb(outDir, refs) {
 }
 
 /** The start route's JavaScript against its budget. */
-export function checkStartBudget(outDir, budgetKb = START_ROUTE_BUDGET_KB) {
-  const refs = startRouteScripts(outDir);
+export function checkStartBudget(outDir, budgetKb = START_ROUTE_BUDGET_KB, awaited = AWAITED_AT_START) {
+  const refs = startRouteScripts(outDir, awaited);
   const kb = gzipKb(outDir, refs);
   return { refs, kb, ok: kb <= budgetKb };
 }

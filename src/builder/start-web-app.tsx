@@ -1,4 +1,4 @@
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { preloadScreensWhenIdle } from '@/activities/preload-screens';
 import { AdsInit } from '@/base/ads/ads-init';
 import { createRootState, type RootState } from '@/base/app/root-state';
@@ -10,7 +10,7 @@ import { NavigationController } from '@/base/navigation/navigation-controller';
 import { createWebPlatform } from '@/platform/web/create-web-platform';
 import { ConfigErrorScreen } from '@/builder/config-error-screen';
 import { MyApp } from '@/builder/my-app';
-import { takeOverFirstFrame } from '@/builder/first-frame-takeover';
+import { showStartFailure, takeOverFirstFrame } from '@/builder/first-frame-takeover';
 import { localeName, SupportedLocalesHelper } from '@/builder/helpers/supported-locales-helper';
 import { loadMuiLocalization } from '@/base/theme/mui-localization';
 import { loadDirectionStyles } from '@/base/theme/direction-styles';
@@ -21,12 +21,19 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
   // The developer log, readable from devtools (and by the browser tests).
   Object.defineProperty(window, '__lumoraDevLog', { get: readDevLog, configurable: true });
 
+  // Asked for first: it evaluates while the ad SDK starts. Without it there is nothing to
+  // attach, so a failed fetch says so over the frame and start-up goes no further.
+  const renderer = import('@/builder/dom-renderer').catch((error: unknown) => {
+    showStartFailure(error);
+    return new Promise<never>(() => undefined);
+  });
   const platform = createWebPlatform({ devLog });
   const navigationController = NavigationController.install(
     new NavigationController({ analytics: platform.analytics, crashReporting: platform.crashReporting }),
   );
   AdsInit.install({ platform, navigationController });
   let root: Root | undefined;
+  let createRoot: typeof import('react-dom/client').createRoot | undefined;
   // Right-to-left locale data loads beside crash reporting and the ad start-up, and only when the device needs it.
   const deviceLocale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;
   const direction = SupportedLocalesHelper.isRightToLeft(deviceLocale) ? 'rtl' : 'ltr';
@@ -41,10 +48,11 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
     startAds: async (appModel) => {
       await AdsInit.start(appModel);
       await localeReady;
+      ({ createRoot } = await renderer);
     },
     attachRoot(appModel, appointmentRepository) {
       performance.mark('lumora:attach');
-      root ??= createRoot(options.container);
+      root ??= createRoot!(options.container);
       installInkRipple();
       takeOverFirstFrame(options.container);
       // Each problem is reported once and then fails where it is met (a tap, an opened

@@ -56,7 +56,22 @@ test.describe('the prerendered first frame', () => {
       (at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= at && /\.(js|css)$/.test(entry.name)).map((entry) => entry.name.split('/').pop()!.replace(/-[\w-]{8}\.(js|css)$/, '.$1')),
       tappableAt,
     );
-    expect(early.sort()).toEqual(['index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
+    expect(early.sort()).toEqual(['dom-renderer.js', 'index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
+  });
+
+  test('says the app could not load, and offers to try again, when the renderer cannot be fetched', async ({ page }) => {
+    let blocked = true;
+    await page.route(/\/assets\/dom-renderer-[\w-]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    await page.goto('./');
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('The app could not load. Check the connection and try again.');
+    await expect(page.locator('#first-frame')).toBeVisible();
+    const retry = notice.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeFocused();
+    blocked = false;
+    await retry.click();
+    await expect(page.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
+    await expect(page.locator('#first-frame')).toHaveCount(0);
   });
 
   test('a tap on the frame before the app is there opens the card once it is', async ({ page }) => {

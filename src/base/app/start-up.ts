@@ -32,7 +32,7 @@ export interface StartUpDeps {
   readonly navigationController: NavigationController;
   /** Reads the configuration's named values into the app model. */
   buildAppModel(): AppModel;
-  /** Ad start-up; always completes normally. */
+  /** Ad start-up, then the rest of what the UI needs before it attaches. Never fails: when the UI cannot load, start-up stops there. */
   startAds(appModel: AppModel): Promise<void>;
   /** Attaches the root UI. */
   attachRoot(appModel: AppModel, appointmentRepository: AppointmentRepository): void;

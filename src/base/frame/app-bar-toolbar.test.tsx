@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppScopeContext } from '@/base/app/app-scope';
 import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
@@ -15,7 +15,10 @@ const home = aPage('/home', 'Home');
 const specs = aPage('/specs', 'Specs');
 const icon = iconGlyph(0xf1c9, 'FontAwesome5');
 
-afterEach(() => {
+// Unmounted after each case, so no transition timer renders once the test's document is gone.
+const roots: Root[] = [];
+afterEach(async () => {
+  await act(async () => roots.splice(0).forEach((root) => root.unmount()));
   document.body.innerHTML = '';
 });
 
@@ -31,7 +34,9 @@ async function mount() {
   const scope = { ...app.scope, navigator };
   const container = document.createElement('div');
   document.body.append(container);
-  await act(async () => createRoot(container).render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
+  const root = createRoot(container);
+  roots.push(root);
+  await act(async () => root.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
   const backButtons = () => [...container.querySelectorAll('.route-page')].map((page) => page.querySelector('[aria-label="Back"]') !== null);
   const dialog = async () => {
     await act(async () => void navigator.push({ kind: 'dialog', render: () => <p>menu</p> }));
