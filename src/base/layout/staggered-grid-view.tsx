@@ -2,8 +2,11 @@ import { createContext, memo, useCallback, useEffect, useLayoutEffect, useMemo, 
 import { flushSync } from 'react-dom';
 import type { TileSpan } from '@/base/dashboard-elements/tile-span';
 import { cellKeys } from '@/base/layout/cell-keys';
-import { gridSegments, layoutStaggeredGrid, type TilePlacement } from '@/base/layout/staggered-grid-layout';
+import { gridSegments, layoutStaggeredGrid, type StaggeredGridLayout, type TilePlacement } from '@/base/layout/staggered-grid-layout';
 import { gridWindow } from '@/base/layout/grid-window';
+
+/** A full-width cell the page's flow places, or a group of cells placed in a box of their own. */
+type GridPiece = { readonly flow: number } | { readonly group: readonly number[]; readonly placed: StaggeredGridLayout };
 
 /** How far beyond the visible part of the scroll view cells are still built, once the grid virtualises. */
 export const CACHE_EXTENT = 250;
@@ -82,28 +85,26 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   // A grid that builds every cell and runs down the screen lets the page's flow place its
   // full-width cells of natural size: they are never measured, and nothing waits for them.
   const segments = useMemo(() => (virtualize || horizontal ? undefined : gridSegments(tiles, crossAxisCount)), [virtualize, horizontal, tiles, crossAxisCount]);
-  const layout = useMemo(
-    () =>
-      segments
-        ? undefined
-        : layoutStaggeredGrid({ crossAxisCount, crossAxisExtent: crossExtent, tiles, naturalExtents: keys.map((key) => measured.get(key)) }),
-    [segments, crossAxisCount, crossExtent, tiles, keys, measured],
-  );
-  // Each group of a flowing grid is laid out on its own, in its own coordinates.
-  const groupLayouts = useMemo(
-    () =>
-      segments?.map((segment) =>
-        'group' in segment
-          ? layoutStaggeredGrid({
-              crossAxisCount,
-              crossAxisExtent: crossExtent,
-              tiles: segment.group.map((index) => tiles[index]!),
-              naturalExtents: segment.group.map((index) => measured.get(keys[index]!)),
-            })
-          : undefined,
+  // Either the whole grid is laid out at once, or each group of a flowing grid on its own, in
+  // its own coordinates, beside the full-width cells that flow between the groups.
+  const layout = useMemo((): { whole: StaggeredGridLayout } | { pieces: GridPiece[] } => {
+    if (!segments) return { whole: layoutStaggeredGrid({ crossAxisCount, crossAxisExtent: crossExtent, tiles, naturalExtents: keys.map((key) => measured.get(key)) }) };
+    return {
+      pieces: segments.map((segment) =>
+        'flow' in segment
+          ? segment
+          : {
+              group: segment.group,
+              placed: layoutStaggeredGrid({
+                crossAxisCount,
+                crossAxisExtent: crossExtent,
+                tiles: segment.group.map((index) => tiles[index]!),
+                naturalExtents: segment.group.map((index) => measured.get(keys[index]!)),
+              }),
+            },
       ),
-    [segments, crossAxisCount, crossExtent, tiles, keys, measured],
-  );
+    };
+  }, [segments, crossAxisCount, crossExtent, tiles, keys, measured]);
 
   // One observer for every cell of natural size. Its sizes are applied before the frame is
   // painted, so cells never show on top of each other.
@@ -241,26 +242,26 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   const children: ReactNode[] = [];
   let extentStyle: CSSProperties;
   // Nothing is built before the grid knows its width: sizes depend on it.
-  if (segments) {
+  if ('pieces' in layout) {
     // Full-width cells of natural size flow; the groups between them are placed, each in its own box.
     let after = '';
-    segments.forEach((segment, at) => {
-      if ('flow' in segment) {
-        if (crossExtent > 0) children.push(cell(segment.flow, undefined));
-        after = keys[segment.flow]!;
-        return;
+    for (const piece of layout.pieces) {
+      if ('flow' in piece) {
+        if (crossExtent > 0) children.push(cell(piece.flow, undefined));
+        after = keys[piece.flow]!;
+        continue;
       }
-      const group = groupLayouts![at]!;
+      const { group, placed } = piece;
       // Keyed by the cell before it, so dropping a cell (a failed ad) moves no other cell to a new box.
       children.push(
-        <div key={`after:${after}`} style={{ position: 'relative', height: group.columnsEnd }}>
-          {crossExtent > 0 && segment.group.map((index, place) => cell(index, group.placements[place]))}
+        <div key={`after:${after}`} style={{ position: 'relative', height: placed.columnsEnd }}>
+          {crossExtent > 0 && group.map((index, at) => cell(index, placed.placements[at]))}
         </div>,
       );
-    });
+    }
     extentStyle = { width: '100%' };
   } else {
-    const whole = layout!;
+    const { whole } = layout;
     if (crossExtent > 0) items.forEach((item, index) => {
       const key = keys[index]!;
       const placement = whole.placements[index]!;
