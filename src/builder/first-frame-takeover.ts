@@ -78,19 +78,23 @@ export async function whenFirstFramePainted(): Promise<void> {
  * frame goes in the same task that puts the app's content in the page, before the next
  * paint: the app draws the same pictures, already decoded for the frame, in the same
  * places, so nothing moves or flashes, and screen readers never meet two copies.
+ * Resolves once the app's screen has replaced the frame (at once when there is none).
  */
-export function takeOverFirstFrame(container: HTMLElement): void {
+export function takeOverFirstFrame(container: HTMLElement): Promise<void> {
   const frame = firstFrame();
-  if (!frame) return;
-  const handOver = () => {
-    observer.disconnect();
-    frame.remove();
-    performance.mark('lumora:taken-over');
-    replayTap(container);
-  };
-  const observer = new MutationObserver(handOver);
-  if (container.firstChild) handOver();
-  else observer.observe(container, { childList: true });
+  if (!frame) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const handOver = () => {
+      observer.disconnect();
+      frame.remove();
+      performance.mark('lumora:taken-over');
+      replayTap(container);
+      resolve();
+    };
+    const observer = new MutationObserver(handOver);
+    if (container.firstChild) handOver();
+    else observer.observe(container, { childList: true });
+  });
 }
 
 /** The app's chunk did not arrive: say so over the frame and offer to load again. */

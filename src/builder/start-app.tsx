@@ -1,6 +1,5 @@
 import { buildAppModel } from '@/builder/config';
 import { startWebApp } from '@/builder/start-web-app';
-import '@/builder/fonts';
 import '@/builder/app.css';
 
 /** The app itself, loaded once the prerendered first frame is on screen. */

@@ -15,6 +15,7 @@ import { localeName, SupportedLocalesHelper } from '@/builder/helpers/supported-
 import { loadMuiLocalization } from '@/base/theme/mui-localization';
 import { loadDirectionStyles } from '@/base/theme/direction-styles';
 import { installInkRipple } from '@/base/widgets/ink-ripple';
+import { afterNextPaint } from '@/base/core/after-next-paint';
 
 /** Starts the app in the browser from a configuration unit's `buildAppModel`. */
 export function startWebApp(options: { buildAppModel: () => AppModel; container: HTMLElement; onRootState?: (root: RootState, controller: NavigationController) => void }): void {
@@ -54,7 +55,12 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
       performance.mark('lumora:attach');
       root ??= createRoot!(options.container);
       installInkRipple();
-      takeOverFirstFrame(options.container);
+      // The font faces come once the first screen is up: the frame's text already has its
+      // face in the page, and a stylesheet of every face would restyle the start screen.
+      void takeOverFirstFrame(options.container)
+        .then(afterNextPaint)
+        .then(() => import('@/builder/fonts'))
+        .catch((error: unknown) => devLog(`The app's fonts could not load, so text shows in the device's fonts: ${error instanceof Error ? error.message : String(error)}`));
       // Each problem is reported once and then fails where it is met (a tap, an opened
       // screen); only a start route that cannot be built leaves nothing to show.
       const problems = validateConfig(appModel);

@@ -42,7 +42,7 @@ test.describe('the prerendered first frame', () => {
     expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0);
   });
 
-  test('fetches no code the first screen does not draw before its card can be tapped', async ({ page }) => {
+  test('fetches no code or font faces the first screen does not draw before its card can be tapped', async ({ page }) => {
     // Every format fills, so the start-up asks for an interstitial. Its answer comes late, so
     // on a slow machine too the only drawing code fetched with it is what the request itself pulls in.
     await driveAds(page, { ...consentGiven, latencyMs: 5000 });
@@ -52,11 +52,19 @@ test.describe('the prerendered first frame', () => {
       .then((handle) => handle.jsonValue() as Promise<number>);
     // Requests under way at that moment report once they finish.
     await page.waitForTimeout(500);
-    const early = await page.evaluate(
-      (at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= at && /\.(js|css)$/.test(entry.name)).map((entry) => entry.name.split('/').pop()!.replace(/-[\w-]{8}\.(js|css)$/, '.$1')),
-      tappableAt,
-    );
-    expect(early.sort()).toEqual(['dom-renderer.js', 'index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
+    const fetched = (at: number, early: boolean) =>
+      page.evaluate(
+        ([at, early]) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= at === early && /\.(js|css)$/.test(entry.name))
+            .map((entry) => entry.name.split('/').pop()!.replace(/-[\w-]{8}\.(js|css)$/, '.$1')),
+        [at, early] as const,
+      );
+    expect((await fetched(tappableAt, true)).sort()).toEqual(['dom-renderer.js', 'index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
+    // Every font face comes once the first screen is up, so later screens draw in their fonts.
+    expect(await fetched(tappableAt, false)).toContain('fonts.css');
+    await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family === 'Lato'))).toBe(true);
   });
 
   test('says the app could not load, and offers to try again, when the renderer cannot be fetched', async ({ page }) => {
