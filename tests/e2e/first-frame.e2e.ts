@@ -52,18 +52,15 @@ test.describe('the prerendered first frame', () => {
       .then((handle) => handle.jsonValue() as Promise<number>);
     // Requests under way at that moment report once they finish.
     await page.waitForTimeout(500);
-    const fetched = (at: number, early: boolean) =>
-      page.evaluate(
-        ([at, early]) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime <= at === early && /\.(js|css)$/.test(entry.name))
-            .map((entry) => entry.name.split('/').pop()!.replace(/-[\w-]{8}\.(js|css)$/, '.$1')),
-        [at, early] as const,
-      );
-    expect((await fetched(tappableAt, true)).sort()).toEqual(['dom-renderer.js', 'index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
+    // The scripts and stylesheets asked for up to that moment, and those asked for after it.
+    const { early, late } = await page.evaluate((at) => {
+      const name = (entry: PerformanceEntry) => entry.name.split('/').pop()!.replace(/-[\w-]{8}\.(js|css)$/, '.$1');
+      const files = performance.getEntriesByType('resource').filter((entry) => /\.(js|css)$/.test(entry.name));
+      return { early: files.filter((entry) => entry.startTime <= at).map(name), late: files.filter((entry) => entry.startTime > at).map(name) };
+    }, tappableAt);
+    expect(early.sort()).toEqual(['dom-renderer.js', 'index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
     // Every font face comes once the first screen is up, so later screens draw in their fonts.
-    expect(await fetched(tappableAt, false)).toContain('fonts.css');
+    expect(late).toContain('fonts.css');
     await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family === 'Lato'))).toBe(true);
   });
 
