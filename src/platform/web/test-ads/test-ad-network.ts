@@ -15,7 +15,14 @@ export class TestAdNetwork {
   #loadedCreatives: TestAdCreatives | undefined;
 
   constructor(
-    private readonly deps: { store: KeyValueStore; clock: Clock; random: Random; devLog: (line: string) => void },
+    private readonly deps: {
+      store: KeyValueStore;
+      clock: Clock;
+      random: Random;
+      devLog: (line: string) => void;
+      /** Fetches the drawing code; the build's own chunk unless a test gives another. */
+      importCreatives?: () => Promise<TestAdCreatives>;
+    },
   ) {}
 
   get settings(): TestAdSettings {
@@ -33,7 +40,15 @@ export class TestAdNetwork {
 
   /** The drawing code, kept out of the start chunk: loaded with the first request. */
   loadCreatives(): Promise<TestAdCreatives> {
-    this.#creatives ??= import('@/platform/web/test-ads/test-ad-creatives').then((module) => (this.#loadedCreatives = module));
+    const load = this.deps.importCreatives ?? (() => import('@/platform/web/test-ads/test-ad-creatives'));
+    // A fetch that failed (the network was cut) is tried again with the next request.
+    this.#creatives ??= load().then(
+      (module) => (this.#loadedCreatives = module),
+      (error: unknown) => {
+        this.#creatives = undefined;
+        throw error;
+      },
+    );
     return this.#creatives;
   }
 

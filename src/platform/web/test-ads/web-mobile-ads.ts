@@ -126,12 +126,14 @@ export class WebMobileAds implements MobileAds {
     });
     this.network.request('native', (filled) => {
       if (ad.disposed) return;
-      if (!this.network.creatives.nativeAdFactories[request.factoryId]) {
+      // Unfilled (the drawing code may not have loaded): nothing to look the factory up in.
+      if (!filled) request.listener.onAdFailedToLoad(ad, noFill);
+      else if (!this.network.creatives.nativeAdFactories[request.factoryId]) {
         request.listener.onAdFailedToLoad(ad, { code: 0, message: `No native ad factory "${request.factoryId}" is registered.` });
-      } else if (filled) {
+      } else {
         ad.loaded = true;
         request.listener.onAdLoaded(ad);
-      } else request.listener.onAdFailedToLoad(ad, noFill);
+      }
     });
     return ad;
   }
