@@ -2,15 +2,11 @@ import { AboutScreen } from '@/activities/about/about-activity';
 import { GalleryScreen } from '@/activities/gallery/gallery-activity';
 import { WebViewScreen } from '@/activities/web-view/web-view-activity';
 import { YoutubeScreen } from '@/activities/youtube/youtube-activity';
+import { whenIdle } from '@/base/core/when-idle';
 import { devLog } from '@/base/log/output';
 
 const RETRY_AFTER_MS = 30_000;
 const MAX_ATTEMPTS = 4;
-
-function whenIdle(run: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 4000 });
-  else setTimeout(run, 1500);
-}
 
 /**
  * Fetches the other activity kinds' chunks once the first screen is up and the browser is

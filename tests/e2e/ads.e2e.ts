@@ -9,7 +9,7 @@ const PULSEFIT = '/custompage_1727855264_1958dbfefe';
 const CHANGE_TIME = '/custompage_1727855264_caabfc032a';
 
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
-const routeNames = (page: Page) => page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+const routeNames = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 async function openGuide(page: Page) {
   await page.goto('./');

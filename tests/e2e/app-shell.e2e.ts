@@ -5,7 +5,7 @@ const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
 const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
 
 async function routes(page: Page): Promise<string[]> {
-  return page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
+  return page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 test.describe('app shell', () => {
@@ -40,7 +40,7 @@ test.describe('app shell', () => {
     await expect(top().getByRole('heading', { level: 1 })).toHaveText('About');
     // Two dashboards and a framed page lie below; once the slide-in is over none may paint any part of itself.
     const shown = () =>
-      page.locator('.route-page').evaluateAll((pages) =>
+      page.locator('.route-page:not([data-ahead])').evaluateAll((pages) =>
         pages.slice(0, -1).flatMap((route) =>
           [...route.querySelectorAll('*')].filter((element) => getComputedStyle(element).visibility !== 'hidden').map((element) => `${route.getAttribute('data-route')} ${element.tagName}`),
         ),

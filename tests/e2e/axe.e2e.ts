@@ -54,7 +54,7 @@ test.describe('accessibility scan', () => {
     const findings: string[] = [];
     for (const name of cards.filter((text) => text.length > 0)) {
       await guide.getByRole('button', { name, exact: true }).first().click();
-      const top = page.locator('.route-page').last();
+      const top = page.locator('.route-page:not([data-ahead])').last();
       await expect(top).not.toHaveAttribute('data-route', GUIDE);
       const path = (await top.getAttribute('data-route'))!;
       await expect(top.locator('h1').first()).toBeVisible();

@@ -13,7 +13,7 @@ test.use({
 });
 
 async function routes(page: Page): Promise<string[]> {
-  return page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
+  return page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 /** Runs `step` in the page after the call returns, since it navigates away. */

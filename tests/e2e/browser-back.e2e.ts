@@ -4,7 +4,7 @@ const START = '/dashboard_1623831465_c4be49159d';
 const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
 
 async function routes(page: Page): Promise<string[]> {
-  return page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
+  return page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 /** The app in a new tab whose first history entry is the app itself. */

@@ -5,7 +5,7 @@ const WATCH = '/dashboard_1623838378_a933abbfd0';
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
-const routes = (page: Page) => page.locator('.route-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+const routes = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 
 test.describe('taps during a screen transition', () => {
   test('a double tap on the start card opens one screen', async ({ page }) => {

@@ -8,7 +8,7 @@ const SETUP = '/custompage_1727855761_e4e24ed557';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
-const pages = (page: Page) => page.locator('.route-page');
+const pages = (page: Page) => page.locator('.route-page:not([data-ahead])');
 // A packaged page's frame is inert until its page takes taps.
 // Taps inside a frame are not checked against the parent's transition shield, so the frame
 // counts only once the screen's slide-in is over.

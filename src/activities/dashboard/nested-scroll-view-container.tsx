@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppModel } from '@/base/app/app-scope';
 import { resolveWidgets } from '@/base/dashboard-elements/resolve-widgets';
 import { appBarElevation, frameActions, TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
@@ -19,6 +19,8 @@ import { SliverAppBarWithSearchBar } from '@/activities/dashboard/sliver-app-bar
 import { SliverDashboardStaggeredGrid } from '@/activities/dashboard/sliver-dashboard-staggered-grid';
 import { useStoredScroll } from '@/activities/dashboard/use-stored-scroll';
 import { usePageStorage } from '@/base/navigation/route-context';
+import { usePrerender } from '@/base/navigation/use-prerender';
+import { dashboardsAhead } from '@/activities/dashboard/dashboards-ahead';
 
 /**
  * The dashboard body: the grid alone, edge to edge, when the dashboard has no app bar;
@@ -31,6 +33,7 @@ export function NestedScrollViewContainer(props: { model: DashboardModel; theme:
   const widgets = resolveWidgets(model, activityList);
   // The grid's state follows the list's identity, which the model's cache keeps for the run.
   const gridKey = listIdentity(widgets);
+  usePrerender(useMemo(() => dashboardsAhead(widgets), [widgets]));
   if (!model.showAppBar) {
     return <DashboardStaggeredGridView key={gridKey} widgets={widgets} columnCount={model.columnCount} />;
   }

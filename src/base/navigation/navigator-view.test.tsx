@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
@@ -59,5 +59,51 @@ describe('NavigatorView', () => {
     await act(async () => void navigator.handleBack());
     await navigationDrawn();
     expect(container.textContent).toBe('home');
+  });
+
+  describe('a page built ahead', () => {
+    function Shown(props: { log: string[] }) {
+      useEffect(() => void props.log.push('shown'), [props.log]);
+      return <p>next</p>;
+    }
+
+    it('is drawn hidden with nothing run, then pushed as the very same drawing, and runs then', async () => {
+      const log: string[] = [];
+      const { navigator, container } = await mount(new Map([['/home', () => <p>home</p>], ['/next', () => <Shown log={log} />]]));
+      await act(async () => navigator.prerender(navigator.top!, ['/next']));
+      const ahead = container.querySelector<HTMLElement>('.route-page[data-route="/next"]');
+      expect(ahead?.hasAttribute('data-ahead')).toBe(true);
+      expect(ahead?.style.display).toBe('none');
+      expect(ahead?.textContent).toBe('next');
+      expect(log).toEqual([]);
+
+      await act(async () => void navigator.pushNamed('/next'));
+      await navigationDrawn();
+      const pushed = container.querySelector<HTMLElement>('.route-page[data-route="/next"]');
+      expect(pushed).toBe(ahead);
+      expect(pushed?.hasAttribute('data-ahead')).toBe(false);
+      expect(pushed?.style.display).not.toBe('none');
+      expect(log).toEqual(['shown']);
+    });
+
+    it('that fails to build is reported once it is shown, not while it waits unseen', async () => {
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { navigator, container, platform } = await mount(new Map([['/home', () => <p>home</p>], ['/broken', () => <Broken />]]));
+      await act(async () => navigator.prerender(navigator.top!, ['/broken']));
+      expect(platform.crashReporting.captured).toHaveLength(0);
+      await act(async () => void navigator.pushNamed('/broken'));
+      await navigationDrawn();
+      quiet.mockRestore();
+      expect(container.querySelector('[role="alert"]')?.textContent).toContain('titlelistgroup_0000000000_missing000');
+      expect(platform.crashReporting.captured).toHaveLength(1);
+    });
+
+    it('is dropped when another page is pushed instead', async () => {
+      const { navigator, container } = await mount(new Map([['/home', () => <p>home</p>], ['/next', () => <p>next</p>], ['/other', () => <p>other</p>]]));
+      await act(async () => navigator.prerender(navigator.top!, ['/next']));
+      await act(async () => void navigator.pushNamed('/other'));
+      await navigationDrawn();
+      expect([...container.querySelectorAll('.route-page')].map((p) => p.getAttribute('data-route'))).toEqual(['/home', '/other']);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { Activity, memo, useMemo, useRef, type ReactNode } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
 import { topPageIndex, type Route } from '@/base/navigation/route';
 import { DialogLayer } from '@/base/navigation/dialog-layer';
@@ -14,23 +14,24 @@ import '@/base/navigation/screens.css';
 /**
  * Draws the stack: every page stays mounted (its state and iframes survive), but only the
  * top page and the dialogs above it are visible and reachable by assistive technology.
+ * Pages built ahead are drawn hidden, their effects not run until one is pushed and shown.
  */
 export function NavigatorView(props: { navigator: Navigator }): ReactNode {
   const { navigator } = props;
-  const routes = useNavigatorRoutes(navigator);
+  const { routes, prerendered } = useNavigatorRoutes(navigator);
   const topPage = topPageIndex(routes);
   const first = routes[0];
+  // One list, keyed by route: a page built ahead keeps its drawing when it moves onto the stack.
+  const layers = [
+    ...routes.map((route, index) => ({ route, ahead: false, visible: index >= topPage, isCurrent: index === routes.length - 1 })),
+    ...prerendered.map((route) => ({ route, ahead: true, visible: false, isCurrent: false })),
+  ];
   return (
     <ScreenAnnouncer>
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          visible={index >= topPage}
-          isCurrent={index === routes.length - 1}
-          animate={route.kind === 'page' && route !== first}
-        />
+      {layers.map(({ route, ahead, visible, isCurrent }) => (
+        <Activity key={route.id} mode={ahead ? 'hidden' : 'visible'}>
+          <RouteLayer route={route} navigator={navigator} ahead={ahead} visible={visible} isCurrent={isCurrent} animate={route.kind === 'page' && route !== first} />
+        </Activity>
       ))}
       <RouteTransitionShield topPageId={routes[topPage]?.id} navigator={navigator} />
     </ScreenAnnouncer>
@@ -40,11 +41,13 @@ export function NavigatorView(props: { navigator: Navigator }): ReactNode {
 const RouteLayer = memo(function RouteLayer(props: {
   route: Route;
   navigator: Navigator;
+  /** Built ahead of its push, not on the stack yet. */
+  ahead: boolean;
   visible: boolean;
   isCurrent: boolean;
   animate: boolean;
 }): ReactNode {
-  const { route, navigator, visible, isCurrent, animate } = props;
+  const { route, navigator, ahead, visible, isCurrent, animate } = props;
   const { crashReporting } = usePlatform();
   // Built once per route: rebuilding the stack must not rebuild covered screens.
   const content = useMemo(() => route.render(), [route]);
@@ -65,6 +68,7 @@ const RouteLayer = memo(function RouteLayer(props: {
       ref={page}
       className={animate ? 'route-page route-page-enter' : 'route-page'}
       data-route={route.name ?? 'unnamed'}
+      data-ahead={ahead ? '' : undefined}
       // Under a dialog the page stays drawn, but only the dialog is read out.
       aria-hidden={isCurrent ? undefined : true}
       inert={!visible}

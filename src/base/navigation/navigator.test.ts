@@ -79,4 +79,48 @@ describe('Navigator', () => {
     expect(asked).toEqual(['web page', 'frame']);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/a']);
   });
+
+  describe('pages built ahead', () => {
+    const three = () => table().set('/c', () => null);
+
+    it('builds the pages the top route asks for, leaving out unknown names and pages on the stack', () => {
+      const navigator = new Navigator({ routes: three(), initialRoute: '/a' });
+      navigator.prerender(navigator.top!, ['/b', '/missing', '/a', '/c', '/b']);
+      expect(navigator.prerendered.map((r) => r.name)).toEqual(['/b', '/c']);
+      // Asking again keeps what is already built.
+      const built = navigator.prerendered[1];
+      navigator.prerender(navigator.top!, ['/c']);
+      expect(navigator.prerendered).toEqual([built]);
+    });
+
+    it('ignores a route that is no longer on top', () => {
+      const navigator = new Navigator({ routes: three(), initialRoute: '/a' });
+      const first = navigator.top!;
+      void navigator.pushNamed('/b');
+      navigator.prerender(first, ['/c']);
+      expect(navigator.prerendered).toEqual([]);
+    });
+
+    it('a push of a page built ahead puts that very route on the stack, and any change drops the rest', () => {
+      const navigator = new Navigator({ routes: three(), initialRoute: '/a' });
+      navigator.prerender(navigator.top!, ['/b', '/c']);
+      const ahead = navigator.prerendered[0]!;
+      void navigator.pushNamed('/b');
+      expect(navigator.top).toBe(ahead);
+      expect(navigator.prerendered).toEqual([]);
+
+      navigator.prerender(navigator.top!, ['/c']);
+      navigator.pop();
+      expect(navigator.prerendered).toEqual([]);
+    });
+
+    it('a route pushed under the same name but drawn otherwise is a new route', () => {
+      const navigator = new Navigator({ routes: three(), initialRoute: '/a' });
+      navigator.prerender(navigator.top!, ['/b']);
+      const ahead = navigator.prerendered[0]!;
+      void navigator.push({ name: '/b', kind: 'page', render: () => 'other' });
+      expect(navigator.top).not.toBe(ahead);
+      expect(navigator.top!.id).not.toBe(ahead.id);
+    });
+  });
 });

@@ -27,6 +27,7 @@ export class Navigator {
   #entries: Entry[] = [];
   // Kept as one array per change, so readers can compare snapshots by identity.
   #routes: readonly Route[] = [];
+  #prerendered: readonly Route[] = [];
   #nextId = 1;
   #guardOrder = 0;
   readonly #listeners = new Set<() => void>();
@@ -53,6 +54,11 @@ export class Navigator {
     return this.#routes;
   }
 
+  /** Pages built ahead of a push, unseen: the view draws them hidden. */
+  get prerendered(): readonly Route[] {
+    return this.#prerendered;
+  }
+
   get top(): Route | undefined {
     return this.#entries.at(-1)?.route;
   }
@@ -75,6 +81,22 @@ export class Navigator {
     return this.push<T>({ name, kind: 'page', render: builder });
   }
 
+  /**
+   * Has the named pages built ahead, unseen, so the one the top route opens next shows at once.
+   * Asked by the top route only; replaces what it asked before, and any push or pop drops them.
+   * Names on the stack or not in the table are left out.
+   */
+  prerender(from: Route, names: readonly string[]): void {
+    if (from !== this.top) return;
+    const wanted = [...new Set(names)].filter((name) => this.#table.has(name) && !this.#entries.some((e) => e.route.name === name));
+    const next = wanted.map(
+      (name) => this.#prerendered.find((route) => route.name === name) ?? this.#newRoute({ name, kind: 'page', render: this.#table.get(name)! }),
+    );
+    if (next.length === this.#prerendered.length && next.every((route, i) => route === this.#prerendered[i])) return;
+    this.#prerendered = next;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
   /** Pushes a route; resolves with the result it is popped with. */
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
     if (spec.kind === 'page') {
@@ -93,7 +115,8 @@ export class Navigator {
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (value: unknown) => void;
     });
-    const route: Route = { ...spec, id: this.#nextId++, storage: new Map() };
+    // The page built ahead for this push becomes the pushed one, so its drawing is kept.
+    const route = this.#prerendered.find((r) => spec.kind === 'page' && r.name === spec.name && r.render === spec.render) ?? this.#newRoute(spec);
     this.#entries = [...this.#entries, { route, resolve, guards: [] }];
     debugPrint(`Navigator push ${route.name ?? route.kind} (${this.#entries.length} routes)`);
     this.#changed();
@@ -159,8 +182,13 @@ export class Navigator {
     if (wasTop) for (const observer of this.#observers) observer.didPop?.(entry.route, this.top);
   }
 
+  #newRoute(spec: RouteSpec): Route {
+    return { ...spec, id: this.#nextId++, storage: new Map() };
+  }
+
   #changed(): void {
     this.#routes = this.#entries.map((e) => e.route);
+    this.#prerendered = [];
     for (const listener of [...this.#listeners]) listener();
   }
 }

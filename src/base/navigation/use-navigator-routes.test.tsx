@@ -18,7 +18,7 @@ function slowScreen() {
 
 function Names(props: { navigator: Navigator }): ReactNode {
   return useNavigatorRoutes(props.navigator)
-    .map((route) => route.name)
+    .routes.map((route) => route.name)
     .join(' ');
 }
 

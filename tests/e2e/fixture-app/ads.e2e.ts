@@ -4,7 +4,7 @@ import { consentGiven, driveAds, interstitial, routeStatsServer } from '../ads-s
 const HOME = '/dashboard_1700000100_0f1a2b3c4d';
 const FAQ = '/custompage_1727855265_5f5e6ba3d1';
 
-const routeNames = (page: Page) => page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+const routeNames = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 test('with both networks on a page, the one not shown last comes next; the last one alone is shown again', async ({ page }) => {
   // An interval from the server that each visit passes by fast-forwarding the clock, but that the

@@ -20,7 +20,7 @@ async function captureReports(page: Page): Promise<string[]> {
 }
 
 const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
-const routes = (page: Page) => page.locator('.route-page').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+const routes = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 test.describe('a configuration with faults away from the start route', () => {
   test('starts, reporting each problem once; a tab to nowhere pushes nothing and is reported', async ({ page }) => {

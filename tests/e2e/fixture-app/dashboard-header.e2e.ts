@@ -101,6 +101,6 @@ test.describe('dashboard header', () => {
     await tip.click();
     await page.waitForTimeout(300);
     expect(await navigations()).toBe(events);
-    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(page.locator('.route-page:not([data-ahead])')).toHaveCount(1);
   });
 });

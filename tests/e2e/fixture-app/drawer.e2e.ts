@@ -63,7 +63,7 @@ test.describe('side drawer', () => {
     await page.evaluate(() => history.back());
     await expect(drawer).toBeHidden();
     await expect(screen(page, fixturePaths.home)).toBeVisible();
-    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(page.locator('.route-page:not([data-ahead])')).toHaveCount(1);
   });
 
   test('the About entry opens About without a navigation event', async ({ page }) => {

@@ -61,7 +61,7 @@ test.describe('web page failures', () => {
     await openLab(page);
     await lab(page).getByRole('link', { name: 'Mixed-case scheme' }).click();
     await expect(lab(page).locator('h1')).toHaveText(ERROR_HEADING);
-    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(page.locator('.route-page:not([data-ahead])')).toHaveCount(1);
     await back(page);
     await expect(lab(page).locator('h1')).toHaveText('Links Lab');
   });
@@ -71,7 +71,7 @@ test.describe('web page failures', () => {
     await lab(page).getByRole('link', { name: 'Unknown activity' }).click();
     await page.waitForTimeout(500);
     await expect(lab(page).locator('h1')).toHaveText('Links Lab');
-    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(page.locator('.route-page:not([data-ahead])')).toHaveCount(1);
   });
 });
 
@@ -148,7 +148,7 @@ test('an address nothing can open reaches crash reporting as "Could not launch",
   await expect.poll(() => reports.join('\n')).toContain('Could not launch httpx://nowhere.example/');
   expect(await opened(page)).toEqual([]);
   await expect(lab(page).locator('h1')).toHaveText('Links Lab');
-  await expect(page.locator('.route-page')).toHaveCount(1);
+  await expect(page.locator('.route-page:not([data-ahead])')).toHaveCount(1);
 });
 
 test('on the only route, back with no page history leaves the app', async ({ page }) => {
