@@ -6,14 +6,14 @@ const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 /** Serious and critical findings on the screen on top, by rule and the elements they name. */
 async function seriousFindings(page: Page, path: string, allow: readonly string[] = []): Promise<string[]> {
   // Let the slide-in end: a half-transparent screen has half the contrast.
   await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
   await page.waitForTimeout(300);
-  const results = await new AxeBuilder({ page }).include(`.route-page[data-route="${path}"]`).analyze();
+  const results = await new AxeBuilder({ page }).include(`.route-page[data-route="${path}"]:not([data-ahead])`).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`))

@@ -15,7 +15,7 @@ interface Cell {
   height: number;
 }
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 // The native ad card holds the test ad once it has arrived, and nothing while it loads.
 const nativeAdText: string = expect.stringMatching(/^(PulseFit Premium)?$/) as never;

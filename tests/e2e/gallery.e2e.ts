@@ -4,7 +4,7 @@ import { driveAds } from './ads-support';
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 
-const route = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const route = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 const photoPage = (page: Page) => page.locator('[data-photo-page]');
 const photoTitle = (page: Page) => photoPage(page).locator('#photo-title');
 

@@ -19,7 +19,7 @@ const prompt = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 async function launchAt(page: Page, time: number) {
   await page.clock.setSystemTime(time);
   await page.goto('./');
-  await expect(page.locator(`.route-page[data-route="${START}"]`)).toBeVisible();
+  await expect(page.locator(`.route-page[data-route="${START}"]:not([data-ahead])`)).toBeVisible();
 }
 
 /** The prompt is not there once the first screen has settled. */
@@ -65,7 +65,7 @@ test.describe('rating prompt', () => {
     await expect(prompt(page)).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(prompt(page)).toHaveCount(0);
-    await expect(page.locator(`.route-page[data-route="${START}"]`)).toBeVisible();
+    await expect(page.locator(`.route-page[data-route="${START}"]:not([data-ahead])`)).toBeVisible();
 
     await launchAt(page, T0 + 7 * DAY + 60_000);
     await expect(prompt(page)).toBeVisible();

@@ -8,7 +8,7 @@ const videos = [
   { title: 'How to Use the Lumora Watch', path: '/youtube_1727854126_542931c653', id: 'Hs5Jd9UeR4c' },
 ] as const;
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 async function openVideo(page: Page, video: (typeof videos)[number]) {
   await page.goto('./');

@@ -3,14 +3,24 @@ import { whenIdle } from '@/base/core/when-idle';
 import { useRoute } from '@/base/navigation/route-context';
 
 /**
- * While this route is on top, has the named pages (the ones it most likely opens next) built
- * ahead once the browser is idle, so a tap on one shows it without building it first.
+ * While this route is on top, has the named pages (the ones it most likely opens next, first
+ * one first) built ahead once the browser is idle, so a tap on one shows it without building
+ * it first. One page per idle period: each is drawn on its own, so a tap during the next one's
+ * build does not throw the finished ones away with it.
  */
 export function usePrerender(names: readonly string[]): void {
   const { route, navigator, isCurrent } = useRoute();
   const key = names.join('\n');
   useEffect(() => {
     if (!isCurrent || key === '') return;
-    return whenIdle(() => navigator.prerender(route, key.split('\n')));
+    const all = key.split('\n');
+    let count = 0;
+    const next = (): void => {
+      count += 1;
+      navigator.prerender(route, all.slice(0, count));
+      if (count < all.length) cancel = whenIdle(next);
+    };
+    let cancel = whenIdle(next);
+    return () => cancel();
   }, [isCurrent, key, navigator, route]);
 }

@@ -13,7 +13,7 @@ test('with both networks on a page, the one not shown last comes next; the last 
   await page.clock.install();
   await driveAds(page, consentGiven);
   await page.goto('./');
-  const faqCard = page.locator(`.route-page[data-route="${HOME}"]`).getByRole('button', { name: 'Frequently Asked Questions' }).first();
+  const faqCard = page.locator(`.route-page[data-route="${HOME}"]:not([data-ahead])`).getByRole('button', { name: 'Frequently Asked Questions' }).first();
 
   const shown: (string | null)[] = [];
   for (let visit = 0; visit < 6; visit++) {

@@ -36,15 +36,15 @@ test.describe('a configuration with faults away from the start route', () => {
     await expect.poll(() => reports.filter((r) => r.includes('Invalid configuration')).length).toBe(2);
 
     const before = reports.length;
-    await page.locator(`.route-page[data-route="${HOME}"] .tab-bar-item`, { hasText: 'Broken' }).click();
+    await page.locator(`.route-page[data-route="${HOME}"]:not([data-ahead]) .tab-bar-item`, { hasText: 'Broken' }).click();
     await expect.poll(() => reports.slice(before).join('\n')).toContain(NOWHERE);
     expect(await routes(page)).toEqual([HOME]);
   });
 
   test('the dashboard that lists the bad reference fails its own build, and back still works', async ({ page }) => {
     await page.goto('/?variant=broken');
-    await page.locator(`.route-page[data-route="${HOME}"] .tab-bar-item`, { hasText: 'Pinned' }).click();
-    const failed = page.locator(`.route-page[data-route="${PINNED}"]`).getByRole('alert');
+    await page.locator(`.route-page[data-route="${HOME}"]:not([data-ahead]) .tab-bar-item`, { hasText: 'Pinned' }).click();
+    const failed = page.locator(`.route-page[data-route="${PINNED}"]:not([data-ahead])`).getByRole('alert');
     await expect(failed).toContainText(MISSING_KEY);
     await page.evaluate(() => history.back());
     await expect.poll(() => routes(page)).toEqual([HOME]);

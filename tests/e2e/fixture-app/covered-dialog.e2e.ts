@@ -20,7 +20,7 @@ test('a dialog covered by a newer page is hidden and inert, and back acts on the
   // A navigation that resumes after a wait lands while the prompt is up.
   await page.evaluate((path) => window.__harness!.pushNamedLater(path), SPECS);
   await expect.poll(() => routeNames(page)).toEqual([HOME, undefined, SPECS]);
-  const specs = page.locator(`.route-page[data-route="${SPECS}"]`);
+  const specs = page.locator(`.route-page[data-route="${SPECS}"]:not([data-ahead])`);
   await expect(specs).toBeVisible();
 
   await expect(prompt(page)).toBeHidden();

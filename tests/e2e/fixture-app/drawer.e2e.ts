@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 
 async function openDrawer(page: Page) {
@@ -39,7 +39,7 @@ test.describe('side drawer', () => {
     await page.addInitScript((path) => {
       const w = window as unknown as { drawerAtTargetOpen?: string };
       new MutationObserver(() => {
-        if (w.drawerAtTargetOpen !== undefined || !document.querySelector(`.route-page[data-route="${path}"]`)) return;
+        if (w.drawerAtTargetOpen !== undefined || !document.querySelector(`.route-page[data-route="${path}"]:not([data-ahead])`)) return;
         const paper = document.querySelector<HTMLElement>('.app-drawer');
         w.drawerAtTargetOpen = paper ? paper.style.transform || 'open' : 'gone';
       }).observe(document, { childList: true, subtree: true });

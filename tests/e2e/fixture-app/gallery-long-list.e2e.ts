@@ -13,7 +13,7 @@ test('a gallery of 10,000 photos builds only the cells around the visible area, 
   await page.goto(`./?photos=${COUNT}`);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Gallery' }).click();
-  const gallery = page.locator(`.route-page[data-route="${GALLERY}"]`);
+  const gallery = page.locator(`.route-page[data-route="${GALLERY}"]:not([data-ahead])`);
   await expect(gallery.locator('[data-grid-cell]').first()).toBeVisible();
 
   const result = await gallery.getByTestId('gallery-grid').evaluate(async (scroller) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 test('a tab opens its page with that tab underlined, and pushes it again onto itself', async ({ page }) => {
   await page.goto('./');

@@ -4,11 +4,11 @@ import { expect, test, type Page } from '@playwright/test';
 const LAB = '/custompage_1700000300_0a1b2c3d4e';
 const ERROR_HEADING = 'This page could not be opened';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 // A packaged page's frame is inert until its page takes taps.
 // Taps inside a frame are not checked against the parent's transition shield, so the frame
 // counts only once the screen's slide-in is over.
-const lab = (page: Page) => page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${LAB}"] iframe:not([inert])`);
+const lab = (page: Page) => page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${LAB}"]:not([data-ahead]) iframe:not([inert])`);
 const back = (page: Page) => page.evaluate(() => history.back());
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 

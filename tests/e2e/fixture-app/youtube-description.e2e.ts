@@ -9,7 +9,7 @@ async function openVideo(page: Page) {
   await page.goto('./tests/e2e/fixtures/harness.html');
   await expect.poll(() => page.evaluate(() => window.__harness?.routeNames().length ?? 0)).toBeGreaterThan(0);
   await page.evaluate((path) => window.__harness!.pushNamedLater(path), VIDEO);
-  const view = page.locator(`.route-page[data-route="${VIDEO}"]`);
+  const view = page.locator(`.route-page[data-route="${VIDEO}"]:not([data-ahead])`);
   await expect(view.getByTestId('youtube-player')).toHaveAttribute('data-status', 'ready');
   return view;
 }
