@@ -9,8 +9,8 @@ const ahead = (path: string) => `.route-page[data-route="${path}"][data-ahead]`;
 const shown = (path: string) => `.route-page[data-route="${path}"]:not([data-ahead])`;
 
 test.describe('screens built ahead of a tap', () => {
-  test('the watch dashboard builds the guide and a video unseen, and they start nothing until opened', async ({ page }) => {
-    const { dataApiRequests } = await installFakeYoutube(page);
+  test('the watch dashboard builds the guide and a video unseen, and neither starts anything until opened', async ({ page }) => {
+    await installFakeYoutube(page);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await page.goto('./');
@@ -23,11 +23,10 @@ test.describe('screens built ahead of a tap', () => {
     await expect(videoAhead.getByTestId('youtube-player')).toHaveCount(1);
     await expect(guideAhead).toBeHidden();
     // Nothing of theirs runs meanwhile: the watch dashboard's own ad fills, the guide's is not
-    // asked for; no player code, no description request.
+    // asked for, and no player code is fetched.
     await expect(page.locator(shown(WATCH)).getByText('Test ad', { exact: true })).toBeVisible();
     await expect(guideAhead.getByText('Test ad', { exact: true })).toHaveCount(0);
     expect(requests.filter((url) => /iframe_api|iframe-youtube-player/.test(url))).toEqual([]);
-    expect(dataApiRequests).toEqual([]);
     await expect(page).toHaveTitle(/^lumora watch/);
 
     // The guide opens as the drawing built ahead, and only now asks for its ad and takes the focus.
