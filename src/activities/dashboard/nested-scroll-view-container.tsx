@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppModel } from '@/base/app/app-scope';
-import { resolveCarouselItems, resolveWidgets } from '@/base/dashboard-elements/resolve-widgets';
+import { resolveWidgets } from '@/base/dashboard-elements/resolve-widgets';
 import { appBarElevation, frameActions, TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import type { DashboardModel } from '@/base/models/dashboard-model';
 import { LazySearchBarWidget } from '@/base/search/lazy-search-bar-widget';
@@ -20,7 +20,7 @@ import { SliverDashboardStaggeredGrid } from '@/activities/dashboard/sliver-dash
 import { useStoredScroll } from '@/activities/dashboard/use-stored-scroll';
 import { usePageStorage } from '@/base/navigation/route-context';
 import { usePrerender } from '@/base/navigation/use-prerender';
-import { screensAhead } from '@/activities/dashboard/screens-ahead';
+import { dashboardsAhead } from '@/activities/dashboard/dashboards-ahead';
 
 /**
  * The dashboard body: the grid alone, edge to edge, when the dashboard has no app bar;
@@ -33,7 +33,7 @@ export function NestedScrollViewContainer(props: { model: DashboardModel; theme:
   const widgets = resolveWidgets(model, activityList);
   // The grid's state follows the list's identity, which the model's cache keeps for the run.
   const gridKey = listIdentity(widgets);
-  usePrerender(useMemo(() => screensAhead(widgets, (carousel) => resolveCarouselItems(carousel, activityList)), [widgets, activityList]));
+  usePrerender(useMemo(() => dashboardsAhead(widgets), [widgets]));
   if (!model.showAppBar) {
     return <DashboardStaggeredGridView key={gridKey} widgets={widgets} columnCount={model.columnCount} />;
   }

@@ -39,7 +39,6 @@ describe('DeferredYoutubePlayer', () => {
     const player = new DeferredYoutubePlayer(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(inner)));
     const statuses: YoutubePlayerStatus[] = [];
     player.subscribeStatus((s) => statuses.push(s));
-    player.loadVideoById('Lm7Qx2WtR1a');
     await settle();
     expect(player.status).toEqual({ kind: 'failed', reason: 'unreachable' });
     player.retry();
@@ -52,29 +51,9 @@ describe('DeferredYoutubePlayer', () => {
   it('disposes a player whose code arrives after the screen went away', async () => {
     const inner = new FakeYoutubePlayer();
     const player = new DeferredYoutubePlayer(() => Promise.resolve(inner));
-    player.attach(host);
     player.dispose();
     await settle();
     expect(inner.disposed).toBe(true);
     expect(inner.host).toBeUndefined();
-  });
-
-  it('fetches nothing until it is given a video or a host, and nothing once disposed', async () => {
-    let fetches = 0;
-    const load = () => (fetches++, Promise.resolve(new FakeYoutubePlayer()));
-    const unused = new DeferredYoutubePlayer(load);
-    unused.playVideo();
-    await settle();
-    expect(fetches).toBe(0);
-    expect(unused.status).toEqual({ kind: 'loading' });
-    unused.dispose();
-    unused.loadVideoById('Lm7Qx2WtR1a');
-    expect(fetches).toBe(0);
-
-    const used = new DeferredYoutubePlayer(load);
-    used.loadVideoById('Lm7Qx2WtR1a');
-    used.attach(host);
-    await settle();
-    expect(fetches).toBe(1);
   });
 });

@@ -9,10 +9,9 @@ import {
 } from '@/platform/youtube-player';
 
 /**
- * A player whose code is fetched when it is first given a video or a host, so neither the
- * start screen nor a screen built ahead of its tap fetches it. Until it arrives the player
- * is loading: the video to load and the host are handed over then, other commands are
- * dropped as a player that is not ready drops them.
+ * A player whose code is fetched when the first one is made, so the start screen does not
+ * carry it. Until it arrives the player is loading: the video to load and the host are
+ * handed over then, other commands are dropped as a player that is not ready drops them.
  */
 export class DeferredYoutubePlayer implements YoutubePlayerController {
   #inner: YoutubePlayerController | undefined;
@@ -20,12 +19,13 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
   #host: HTMLElement | undefined;
   #videoId: string | undefined;
   #disposed = false;
-  #fetching = false;
   readonly #values = new Set<(value: YoutubePlayerValue) => void>();
   readonly #states = new Set<(state: YoutubeVideoState) => void>();
   readonly #statuses = new Set<(status: YoutubePlayerStatus) => void>();
 
-  constructor(private readonly load: () => Promise<YoutubePlayerController>) {}
+  constructor(private readonly load: () => Promise<YoutubePlayerController>) {
+    this.#fetch();
+  }
 
   get value(): YoutubePlayerValue {
     return this.#inner?.value ?? initialPlayerValue;
@@ -53,13 +53,11 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
   attach(host: HTMLElement): void {
     this.#host = host;
     this.#inner?.attach(host);
-    this.#fetchOnce();
   }
 
   loadVideoById(videoId: string): void {
     this.#videoId = videoId;
     this.#inner?.loadVideoById(videoId);
-    this.#fetchOnce();
   }
 
   playVideo(): void {
@@ -95,14 +93,8 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
     this.#statuses.clear();
   }
 
-  #fetchOnce(): void {
-    if (this.#fetching || this.#disposed) return;
-    this.#fetching = true;
-    this.#fetch();
-  }
-
   #fetch(): void {
-    if (this.#status.kind !== 'loading') this.#setStatus({ kind: 'loading' });
+    this.#setStatus({ kind: 'loading' });
     this.load().then(
       (inner) => {
         if (this.#disposed) {

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { activityCard } from '@/base/dashboard-elements/activity-card';
+import { iconListItem } from '@/base/dashboard-elements/icon-list-item';
+import { sectionTitleDashboardWidget } from '@/base/dashboard-elements/section-title-dashboard-widget';
+import { tileSpan } from '@/base/dashboard-elements/tile-span';
+import type { ActivityModel } from '@/base/models/activity-model';
+import { dashboardModel } from '@/base/models/dashboard-model';
+import { iconGlyph } from '@/base/models/icon-glyph';
+import { insetsAll } from '@/base/models/text-style';
+import { webViewModel } from '@/base/models/web-view-model';
+import { dashboardsAhead } from '@/activities/dashboard/dashboards-ahead';
+
+const icon = iconGlyph(0xf00a, 'FontAwesome5_Solid');
+const dashboard = (path: string) => dashboardModel({ navigatorPath: path, icon, title: path, columnCount: 4, dashboardWidgetFactories: [] });
+const card = (model: ActivityModel) =>
+  activityCard({ columnSpan: 2, rowSpan: 2, margin: insetsAll(6), shape: { radius: 15 }, cardColor: 0xffb5daea, title: 'Card', titleStyle: {}, captionColor: 0, descriptionStyle: {}, iconTheme: {}, model });
+const entry = (model: ActivityModel) => iconListItem({ model, title: 'Entry', titleStyle: {}, insets: insetsAll(12) });
+
+describe('dashboardsAhead', () => {
+  it('lists the dashboards the entries open, first ones first, each once, and no other kind of screen', () => {
+    const page = webViewModel({ navigatorPath: '/custompage_1_a', icon, title: 'Page', initialUrl: 'x.html' });
+    const widgets = [
+      sectionTitleDashboardWidget({ title: 'Heading', titleStyle: {}, insets: insetsAll(8), tileSpan: tileSpan(4) }),
+      card(page),
+      card(dashboard('/dashboard_1_a')),
+      entry(dashboard('/dashboard_1_a')),
+      entry(dashboard('/dashboard_2_b')),
+      card(dashboard('/dashboard_3_c')),
+    ];
+    expect(dashboardsAhead(widgets)).toEqual(['/dashboard_1_a', '/dashboard_2_b']);
+    expect(dashboardsAhead(widgets, 5)).toEqual(['/dashboard_1_a', '/dashboard_2_b', '/dashboard_3_c']);
+  });
+});
