@@ -14,13 +14,15 @@ export function usePrerender(names: readonly string[]): void {
   useEffect(() => {
     if (!isCurrent || key === '') return;
     const all = key.split('\n');
-    let count = 0;
-    const next = (): void => {
-      count += 1;
-      navigator.prerender(route, all.slice(0, count));
-      if (count < all.length) cancel = whenIdle(next);
+    let cancel = () => {};
+    // The first `count` names, once the browser is idle; then one more, at the next idle time.
+    const build = (count: number): void => {
+      cancel = whenIdle(() => {
+        navigator.prerender(route, all.slice(0, count));
+        if (count < all.length) build(count + 1);
+      });
     };
-    let cancel = whenIdle(next);
+    build(1);
     return () => cancel();
   }, [isCurrent, key, navigator, route]);
 }
