@@ -203,6 +203,13 @@ test.describe('native ads', () => {
     const card = screen(page, GUIDE).locator('[data-element-kind="NativeAdCard"]');
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
+    // While it waits, the spinner animates only what the compositor can move on its own: a
+    // drawn property (the arc's dashes) would take the main thread every frame.
+    const animated = await card.evaluate((element) =>
+      element.getAnimations({ subtree: true }).flatMap((animation) => (animation.effect as KeyframeEffect | null)?.getKeyframes().flatMap((frame) => Object.keys(frame)) ?? []),
+    );
+    expect(animated.length).toBeGreaterThan(0);
+    expect(animated.filter((key) => !['offset', 'computedOffset', 'easing', 'composite', 'transform', 'opacity'].includes(key))).toEqual([]);
     const ad = card.getByRole('complementary', { name: 'Advertisement' });
     await expect(ad).toBeVisible({ timeout: 5000 });
     await expect(ad.getByText('Test ad', { exact: true })).toBeVisible();

@@ -40,7 +40,9 @@ export function NativeAdWidget(props: { controller: NativeAdController; onError:
           </div>
         ) : (
           <div className="native-ad-overlay" style={overlay}>
-            <CircularProgress aria-label="Loading ad" />
+            {/* A turning arc of fixed length: the compositor turns it, where a growing arc is
+                redrawn on the main thread every frame while the screen around it is still building. */}
+            <CircularProgress aria-label="Loading ad" disableShrink />
           </div>
         ))}
     </div>
