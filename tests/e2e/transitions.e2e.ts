@@ -51,3 +51,29 @@ test.describe('taps during a screen transition', () => {
     expect(await routes(page)).toEqual([START, WATCH, GUIDE]);
   });
 });
+
+test('a page fades in over the page it covers, which stays out of reach and goes once the fade is over', async ({ page }) => {
+  await page.goto('./');
+  await expect(screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
+  // Every frame from the tap on: how the start page is drawn while the watch dashboard fades in.
+  await page.evaluate((paths) => {
+    const frames: { under: string; inert: boolean; hidden: string | null; opacity: number }[] = [];
+    (window as unknown as { __frames: typeof frames }).__frames = frames;
+    const sample = () => {
+      const start = document.querySelector<HTMLElement>(`.route-page[data-route="${paths.start}"]`)!;
+      const watch = document.querySelector<HTMLElement>(`.route-page[data-route="${paths.watch}"]:not([data-ahead])`);
+      if (watch) frames.push({ under: getComputedStyle(start).visibility, inert: start.inert, hidden: start.getAttribute('aria-hidden'), opacity: Number(getComputedStyle(watch).opacity) });
+      if (frames.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, { start: START, watch: WATCH });
+  await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+  await expect(screen(page, START)).toBeHidden();
+  const frames = await page.evaluate(() => (window as unknown as { __frames: { under: string; inert: boolean; hidden: string | null; opacity: number }[] }).__frames);
+  const fading = frames.filter((frame) => frame.opacity < 1);
+  expect(fading.length).toBeGreaterThan(0);
+  // Drawn under the fade, but neither reachable nor read out.
+  expect(fading.every((frame) => frame.under === 'visible' && frame.inert && frame.hidden === 'true')).toBe(true);
+  expect(frames.at(-1)).toMatchObject({ under: 'hidden', opacity: 1 });
+  await expect(screen(page, WATCH).getByRole('heading', { name: 'Video Guides' })).toBeVisible();
+});

@@ -47,6 +47,40 @@ describe('NavigatorView', () => {
     expect(container.textContent).toBe('home');
   });
 
+  describe('while a pushed page fades in', () => {
+    const visibility = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.route-page')].map((p) => [p.dataset.route, p.style.visibility, p.inert]);
+    const reducedMotion = (reduce: boolean) => vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ matches: reduce && query.includes('reduce') }) as MediaQueryList);
+    afterEach(() => vi.restoreAllMocks());
+
+    it('the page it covers stays drawn under it, out of reach, until the fade has ended', async () => {
+      reducedMotion(false);
+      const { navigator, container } = await mount(new Map([['/home', () => <p>home</p>], ['/next', () => <p>next</p>]]));
+      await act(async () => void navigator.pushNamed('/next'));
+      await navigationDrawn();
+      expect(visibility(container)).toEqual([
+        ['/home', 'visible', true],
+        ['/next', 'visible', false],
+      ]);
+      const top = container.querySelector<HTMLElement>('.route-page[data-route="/next"]')!;
+      await act(async () => void top.dispatchEvent(Object.assign(new Event('animationend'), { animationName: 'route-enter' })));
+      expect(visibility(container)).toEqual([
+        ['/home', 'hidden', true],
+        ['/next', 'visible', false],
+      ]);
+    });
+
+    it('with reduced motion there is no fade, and the covered page goes at once', async () => {
+      reducedMotion(true);
+      const { navigator, container } = await mount(new Map([['/home', () => <p>home</p>], ['/next', () => <p>next</p>]]));
+      await act(async () => void navigator.pushNamed('/next'));
+      await navigationDrawn();
+      expect(visibility(container)).toEqual([
+        ['/home', 'hidden', true],
+        ['/next', 'visible', false],
+      ]);
+    });
+  });
+
   it('a screen that fails to build shows the failure in its place, reports it, and back still works', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { navigator, container, platform } = await mount(new Map([['/home', () => <p>home</p>], ['/broken', () => <Broken />]]));

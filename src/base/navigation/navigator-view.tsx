@@ -1,4 +1,4 @@
-import { Activity, memo, useMemo, useRef, type ReactNode } from 'react';
+import { Activity, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
 import { topPageIndex, type Route } from '@/base/navigation/route';
 import { DialogLayer } from '@/base/navigation/dialog-layer';
@@ -14,23 +14,32 @@ import '@/base/navigation/screens.css';
 /**
  * Draws the stack: every page stays mounted (its state and iframes survive), but only the
  * top page and the dialogs above it are visible and reachable by assistive technology.
+ * While a pushed page fades in, the page it covers stays drawn under it (out of reach), so
+ * the new page fades in over the old one rather than over the bare background.
  * Pages built ahead are drawn hidden, their effects not run until one is pushed and shown.
  */
 export function NavigatorView(props: { navigator: Navigator }): ReactNode {
   const { navigator } = props;
   const { routes, prerendered } = useNavigatorRoutes(navigator);
+  // The pages whose fade-in has ended (or that have none): under these, nothing else is drawn.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
   const topPage = topPageIndex(routes);
   const first = routes[0];
+  const animates = (route: Route) => route.kind === 'page' && route !== first;
+  const top = routes[topPage];
+  const under = top && animates(top) && !entered.has(top.id) ? topPageIndex(routes.slice(0, topPage)) : -1;
+  // Not urgent: hiding the page underneath must not hold back (or restart) other work.
+  const onEntered = useCallback((id: number) => startTransition(() => setEntered((current) => (current.has(id) ? current : new Set(current).add(id)))), []);
   // One list, keyed by route: a page built ahead keeps its drawing when it moves onto the stack.
   const layers = [
-    ...routes.map((route, index) => ({ route, ahead: false, visible: index >= topPage, isCurrent: index === routes.length - 1 })),
-    ...prerendered.map((route) => ({ route, ahead: true, visible: false, isCurrent: false })),
+    ...routes.map((route, index) => ({ route, ahead: false, visible: index >= topPage, drawn: index >= topPage || index === under, isCurrent: index === routes.length - 1 })),
+    ...prerendered.map((route) => ({ route, ahead: true, visible: false, drawn: false, isCurrent: false })),
   ];
   return (
     <ScreenAnnouncer>
-      {layers.map(({ route, ahead, visible, isCurrent }) => (
+      {layers.map(({ route, ahead, visible, drawn, isCurrent }) => (
         <Activity key={route.id} mode={ahead ? 'hidden' : 'visible'}>
-          <RouteLayer route={route} navigator={navigator} ahead={ahead} visible={visible} isCurrent={isCurrent} animate={route.kind === 'page' && route !== first} />
+          <RouteLayer route={route} navigator={navigator} ahead={ahead} visible={visible} drawn={drawn} isCurrent={isCurrent} animate={animates(route)} onEntered={onEntered} />
         </Activity>
       ))}
       <RouteTransitionShield topPageId={routes[topPage]?.id} navigator={navigator} />
@@ -43,11 +52,16 @@ const RouteLayer = memo(function RouteLayer(props: {
   navigator: Navigator;
   /** Built ahead of its push, not on the stack yet. */
   ahead: boolean;
+  /** On top, or among the dialogs over the top page: seen and reachable. */
   visible: boolean;
+  /** Seen: the visible ones, and the page under one that is fading in (out of reach). */
+  drawn: boolean;
   isCurrent: boolean;
   animate: boolean;
+  /** Told once this page's fade-in has ended, or at once when it has none. */
+  onEntered: (id: number) => void;
 }): ReactNode {
-  const { route, navigator, ahead, visible, isCurrent, animate } = props;
+  const { route, navigator, ahead, visible, drawn, isCurrent, animate, onEntered } = props;
   const { crashReporting } = usePlatform();
   // Built once per route: rebuilding the stack must not rebuild covered screens.
   const content = useMemo(() => route.render(), [route]);
@@ -56,6 +70,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   const guarded = <RouteErrorBoundary onError={onError}>{content}</RouteErrorBoundary>;
   const page = useRef<HTMLDivElement | null>(null);
   useFocusReturn(page, isCurrent);
+  useEntered(page, route.id, visible && animate, onEntered);
   if (route.kind === 'dialog') {
     return (
       <DialogLayer covered={!visible}>
@@ -72,9 +87,39 @@ const RouteLayer = memo(function RouteLayer(props: {
       // Under a dialog the page stays drawn, but only the dialog is read out.
       aria-hidden={isCurrent ? undefined : true}
       inert={!visible}
-      style={{ visibility: visible ? 'visible' : 'hidden' }}
+      style={{ visibility: drawn ? 'visible' : 'hidden' }}
     >
       <RouteContext.Provider value={scope}>{guarded}</RouteContext.Provider>
     </div>
   );
 });
+
+/** A fade whose end is never reported (the page hidden meanwhile) counts as ended after this long. */
+const ENTER_FALLBACK_MS = 600;
+
+/**
+ * Tells `onEntered` once the page, shown, has finished its fade-in, or at once under reduced
+ * motion, where the stylesheet runs none. Asking the page for its animations instead would
+ * compute its styles inside the commit, ahead of the frame that computes them anyway.
+ */
+function useEntered(page: RefObject<HTMLElement | null>, id: number, shown: boolean, onEntered: (id: number) => void): void {
+  useEffect(() => {
+    const element = page.current;
+    if (!shown || !element) return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+      onEntered(id);
+      return;
+    }
+    const done = (event: AnimationEvent) => {
+      if (event.target === element && event.animationName === 'route-enter') onEntered(id);
+    };
+    const timer = setTimeout(() => onEntered(id), ENTER_FALLBACK_MS);
+    element.addEventListener('animationend', done);
+    element.addEventListener('animationcancel', done);
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('animationend', done);
+      element.removeEventListener('animationcancel', done);
+    };
+  }, [page, id, shown, onEntered]);
+}
