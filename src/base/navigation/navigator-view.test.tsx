@@ -51,12 +51,17 @@ describe('NavigatorView', () => {
     const visibility = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.route-page')].map((p) => [p.dataset.route, p.style.visibility, p.inert]);
     const reducedMotion = (reduce: boolean) => vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ matches: reduce && query.includes('reduce') }) as MediaQueryList);
     afterEach(() => vi.restoreAllMocks());
-
-    it('the page it covers stays drawn under it, out of reach, until the fade has ended', async () => {
-      reducedMotion(false);
+    // '/next' pushed over '/home' and drawn.
+    const pushedOverHome = async () => {
       const { navigator, container } = await mount(new Map([['/home', () => <p>home</p>], ['/next', () => <p>next</p>]]));
       await act(async () => void navigator.pushNamed('/next'));
       await navigationDrawn();
+      return container;
+    };
+
+    it('the page it covers stays drawn under it, out of reach, until the fade has ended', async () => {
+      reducedMotion(false);
+      const container = await pushedOverHome();
       expect(visibility(container)).toEqual([
         ['/home', 'visible', true],
         ['/next', 'visible', false],
@@ -71,9 +76,7 @@ describe('NavigatorView', () => {
 
     it('with reduced motion there is no fade, and the covered page goes at once', async () => {
       reducedMotion(true);
-      const { navigator, container } = await mount(new Map([['/home', () => <p>home</p>], ['/next', () => <p>next</p>]]));
-      await act(async () => void navigator.pushNamed('/next'));
-      await navigationDrawn();
+      const container = await pushedOverHome();
       expect(visibility(container)).toEqual([
         ['/home', 'hidden', true],
         ['/next', 'visible', false],

@@ -42,7 +42,7 @@ export function NavigatorView(props: { navigator: Navigator }): ReactNode {
           <RouteLayer route={route} navigator={navigator} ahead={ahead} visible={visible} drawn={drawn} isCurrent={isCurrent} animate={animates(route)} onEntered={onEntered} />
         </Activity>
       ))}
-      <RouteTransitionShield topPageId={routes[topPage]?.id} navigator={navigator} />
+      <RouteTransitionShield topPageId={top?.id} navigator={navigator} />
     </ScreenAnnouncer>
   );
 }
