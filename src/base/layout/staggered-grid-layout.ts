@@ -36,6 +36,11 @@ export function clampSpan(columnSpan: number, crossAxisCount: number): number {
   return Math.min(crossAxisCount, Math.max(0, Math.floor(columnSpan)));
 }
 
+/** A length that can be laid out: a missing, negative or non-finite one (NaN, a broken measurement) is 0. */
+function length(value: number | undefined): number {
+  return value !== undefined && Number.isFinite(value) ? Math.max(0, value) : 0;
+}
+
 /**
  * The staggered grid: square cells, no spacing, tiles in list order, each at the column
  * offset where the tallest of the columns it covers is lowest (leftmost on ties).
@@ -45,13 +50,12 @@ export function layoutStaggeredGrid(input: StaggeredGridInput): StaggeredGridLay
   if (!Number.isInteger(crossAxisCount) || crossAxisCount < 1) {
     throw new Error(`A staggered grid needs at least one cell across, got ${crossAxisCount}`);
   }
-  const cellEdge = Math.max(0, crossAxisExtent) / crossAxisCount;
+  const cellEdge = length(crossAxisExtent) / crossAxisCount;
   const columnEnds = new Array<number>(crossAxisCount).fill(0);
   const placements: TilePlacement[] = [];
   tiles.forEach((tile, index) => {
     const span = clampSpan(tile.columnSpan, crossAxisCount);
-    const height =
-      tile.rowSpan !== undefined ? Math.max(0, tile.rowSpan) * cellEdge : Math.max(0, input.naturalExtents?.[index] ?? input.estimate ?? 0);
+    const height = tile.rowSpan !== undefined ? length(tile.rowSpan) * cellEdge : length(input.naturalExtents?.[index] ?? input.estimate);
     if (span === 0) {
       // Takes no column: sits at the lowest column end and pushes nothing down.
       const lowest = Math.min(...columnEnds);

@@ -20,7 +20,7 @@ export interface FuzzyMatch {
   readonly score: number;
 }
 
-/** Score of an item found equal to the query once both are lower-cased and the item trimmed. */
+/** Score of an item equal to the query once both are lower-cased, as it stands or with the item trimmed. */
 const EQUAL_SCORE = 0;
 /** A perfect Bitap hit is reported just above an equal item, so equal items sort first. */
 const PERFECT_SCORE = 0.001;
@@ -89,7 +89,8 @@ export class FuzzyMatcher {
   /** The item's score: 0 when equal, up to the threshold when found, 0.5 by a word of a long query, 1 otherwise. */
   score(item: string): number {
     const text = item.toLowerCase();
-    if (equalsTrimmed(text, this.#pattern)) return EQUAL_SCORE;
+    // The item as it stands too: a query with outer blanks is still equal to the same text.
+    if (text === this.#pattern || equalsTrimmed(text, this.#pattern)) return EQUAL_SCORE;
     if (this.#length === 0) return NO_MATCH;
     if (this.#length > FUZZY_SETTINGS.maxPatternLength) {
       for (const word of this.#words) if (text.includes(word)) return WORD_SCORE;
