@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { driveAds } from './ads-support';
 
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
@@ -15,7 +16,7 @@ async function openGuide(page: Page) {
   await expect(route(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
 }
 
-async function openGallery(page: Page) {
+async function tapGalleryCard(page: Page) {
   await openGuide(page);
   const card = route(page, GUIDE).locator('[data-element-kind=GalleryCard]');
   // The dashboard builds its cells as they scroll into view.
@@ -26,6 +27,10 @@ async function openGallery(page: Page) {
   }
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button').first().click();
+}
+
+async function openGallery(page: Page) {
+  await tapGalleryCard(page);
   await expect(route(page, GALLERY).getByRole('img', { name: 'Lumora' , exact: true })).toBeVisible();
 }
 
@@ -53,6 +58,36 @@ async function swipe(page: Page, fromX: number, toX: number, y = 400) {
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
+}
+
+/** A pull down on the grid, which starts a refresh. */
+async function pullToRefresh(page: Page) {
+  const box = (await route(page, GALLERY).getByTestId('gallery-grid').boundingBox())!;
+  const session = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+  for (let i = 1; i <= 10; i++) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + i * 30 }] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The contrast ratio of a text's colour on the (opaque) background of another element. */
+async function contrastOn(text: Locator, surface: Locator): Promise<number> {
+  const rgb = async (locator: Locator, property: 'color' | 'background-color') =>
+    (await locator.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), property)).match(/[\d.]+/g)!.slice(0, 3).map(Number);
+  const luminance = (channels: number[]) => {
+    const [r, g, b] = channels.map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [a, b] = [luminance(await rgb(text, 'color')), luminance(await rgb(surface, 'background-color'))];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/** A snack bar stands wholly above its screen's banner strip. */
+async function expectAboveBanner(snackBar: Locator, screen: Locator) {
+  const bar = (await snackBar.boundingBox())!;
+  const banner = (await screen.locator('.bottom-area').boundingBox())!;
+  expect(bar.y + bar.height).toBeLessThanOrEqual(banner.y + 0.5);
 }
 
 test.describe('gallery grid', () => {
@@ -87,7 +122,7 @@ test.describe('photo pager', () => {
     await openPhoto(page, 'Lumora3');
     await swipe(page, 330, 60);
     await expect(photoTitle(page)).toHaveText('Lumora2');
-    await expect(page).toHaveTitle('Lumora2');
+    await expect(page).toHaveTitle('Lumora2 – Lumora');
     // The grid stays alive beneath the page.
     await expect(route(page, GALLERY).locator('[data-grid-cell]')).toHaveCount(6);
   });
@@ -149,6 +184,41 @@ test.describe('photo pager', () => {
   });
 });
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The photo page's action buttons and the wallpaper button's icon, in a device language; with a screenshot. */
+async function photoActionsIn(browser: Browser, locale: string): Promise<Box[]> {
+  const context = await browser.newContext({ ...test.info().project.use, locale });
+  const page = await context.newPage();
+  await openPhoto(page, 'Lumora3');
+  const actions = photoPage(page).locator('.photo-actions');
+  const wallpaper = actions.getByRole('button', { name: 'SET AS WALLPAPER' });
+  const boxes = [];
+  for (const target of [actions.getByRole('button', { name: 'Zoom' }), actions.getByRole('button', { name: 'Share' }), wallpaper, wallpaper.locator('svg')]) {
+    boxes.push((await target.boundingBox())!);
+  }
+  await page.screenshot({ path: `/tmp/shots/photo-page-${locale}.png` });
+  await context.close();
+  return boxes;
+}
+
+test('right to left, the photo page mirrors its action column as a whole, within 1 px', async ({ browser }) => {
+  const ltr = await photoActionsIn(browser, 'en-US');
+  const rtl = await photoActionsIn(browser, 'he-IL');
+  const width = 393;
+  ltr.forEach((box, i) => {
+    const mirrored = rtl[i]!;
+    expect(Math.abs(mirrored.x - (width - box.x - box.width))).toBeLessThanOrEqual(1);
+    expect(Math.abs(mirrored.y - box.y)).toBeLessThanOrEqual(1);
+    expect(Math.abs(mirrored.width - box.width)).toBeLessThanOrEqual(1);
+  });
+});
+
 /** Names of the cropped files left in the temporary directory. */
 const croppedFiles = (page: Page) =>
   page.evaluate(async () => {
@@ -159,7 +229,7 @@ const croppedFiles = (page: Page) =>
   });
 
 test.describe('crop and set as wallpaper', () => {
-  test('crop, then "Both", applies the wallpaper and leaves no cropped file', async ({ page }) => {
+  test('crop, then "Both", saves the cut picture as a download, says so, and leaves no cropped file', async ({ page }) => {
     await openPhoto(page, 'Lumora2');
     await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = page.locator('.crop-screen');
@@ -171,7 +241,10 @@ test.describe('crop and set as wallpaper', () => {
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
     await dialog.getByRole('button', { name: 'Both' }).click();
-    await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+    // A web page cannot set the wallpaper: the notice tells what did happen.
+    await expect(page.getByText('Picture saved to your downloads. Set it as your wallpaper from there.')).toBeVisible();
+    await expect(page.getByText('Wallpaper applied successfully', { exact: false })).toHaveCount(0);
+    await expectAboveBanner(photoPage(page).locator('.MuiSnackbar-root'), photoPage(page));
     expect((await download).suggestedFilename()).toBe('wallpaper-home-and-lock-screen.jpg');
     await expect.poll(() => croppedFiles(page)).toEqual([]);
     // Back on the pager, on the same photo.
@@ -253,7 +326,7 @@ test.describe('share', () => {
 });
 
 test.describe('network', () => {
-  test('a refresh with the network cut keeps the photos, and its return offers a refresh', async ({ page, context }) => {
+  test('a refresh with the network cut keeps the photos, and its return offers a readable refresh above the banner', async ({ page, context }) => {
     // The well-known host answers only while the network is up.
     let online = true;
     await page.route('https://example.com/**', (route) => (online ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected')));
@@ -263,24 +336,66 @@ test.describe('network', () => {
     await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
     online = false;
     await context.setOffline(true);
-    const grid = gallery.getByTestId('gallery-grid');
-    const box = (await grid.boundingBox())!;
     // The refresh asks for the pictures' host and fails for lack of network.
     const refreshFailed = page.waitForEvent('requestfailed', (request) => request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_INTERNET_DISCONNECTED');
-    const session = await page.context().newCDPSession(page);
-    const x = box.x + box.width / 2;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
-    for (let i = 1; i <= 10; i++) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + i * 30 }] });
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await session.detach();
+    await pullToRefresh(page);
     await refreshFailed;
     await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
     await expect(gallery.locator('[data-grid-cell]')).toHaveCount(6);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     online = true;
     await context.setOffline(false);
-    const notice = page.getByText('Network connection restored');
-    await expect(notice).toBeVisible();
-    await expect(page.getByRole('button', { name: 'REFRESH' })).toBeVisible();
+    const snackBar = gallery.locator('.MuiSnackbar-root');
+    await expect(snackBar.getByText('Network connection restored')).toBeVisible();
+    const refresh = snackBar.getByRole('button', { name: 'REFRESH' });
+    await expect(refresh).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/shots/gallery-connection-restored.png' });
+    expect(await contrastOn(refresh, snackBar.locator('.MuiSnackbarContent-root'))).toBeGreaterThanOrEqual(4.5);
+    await expectAboveBanner(snackBar, gallery);
+  });
+
+  test("online, with the pictures' own host refusing, nothing is said to be restored until it answers", async ({ page }) => {
+    await page.route('https://example.com/**', (route) => route.fulfill({ status: 204 }));
+    let refusing = false;
+    await page.route('**/downloaded_assets/photogallery_*/**', (route) => (refusing && route.request().method() === 'HEAD' ? route.abort('connectionrefused') : route.fallback()));
+    await openGallery(page);
+    const gallery = route(page, GALLERY);
+    await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
+    refusing = true;
+    await pullToRefresh(page);
+    await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    // The device stays online the whole time: several of its "online" rounds pass in silence.
+    await page.waitForTimeout(7000);
+    await expect(page.getByText('Network connection restored')).toHaveCount(0);
+    refusing = false;
+    await expect(page.getByText('Network connection restored')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a refresh whose check never gets an answer stops spinning and can be pulled again', async ({ page }) => {
+    test.setTimeout(60_000);
+    let stall = false;
+    await page.route('**/downloaded_assets/photogallery_*/**', (route) => (stall && route.request().method() === 'HEAD' ? undefined : route.fallback()));
+    await openGallery(page);
+    const gallery = route(page, GALLERY);
+    const spinner = gallery.getByRole('progressbar', { name: 'Refreshing' });
+    await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
+    stall = true;
+    await pullToRefresh(page);
+    await expect(spinner).toBeVisible();
+    await expect(spinner).toHaveCount(0, { timeout: 15_000 });
+    await expect(gallery.locator('[data-grid-cell]')).toHaveCount(6);
+    await pullToRefresh(page);
+    await expect(spinner).toBeVisible();
+  });
+
+  test('the first page failing for lack of network says so in readable text', async ({ page }) => {
+    await page.route('**/downloaded_assets/photogallery_*/**', (route) => (route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.fallback()));
+    await tapGalleryCard(page);
+    const dialog = page.getByRole('dialog', { name: 'Network error' });
+    await expect(dialog.getByText('Failed to download pictures. Is the device online?')).toBeVisible();
+    await page.waitForTimeout(400);
+    const results = await new AxeBuilder({ page }).include('[role="dialog"]').withRules(['color-contrast']).analyze();
+    expect(results.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 });

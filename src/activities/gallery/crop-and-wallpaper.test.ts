@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { CropCubit, DOWNLOAD_FAILED_MESSAGE, PREPARE_FAILED_MESSAGE } from '@/activities/gallery/crop-cubit';
 import type { CropState } from '@/activities/gallery/crop-state';
 import { croppedFileName } from '@/activities/gallery/cropped-file-name';
-import { SetWallpaperCubit, WALLPAPER_ERROR_MESSAGE, WALLPAPER_SET_MESSAGE, type SetWallpaperState } from '@/activities/gallery/set-wallpaper-cubit';
+import {
+  PICTURE_NOT_SAVED_MESSAGE,
+  PICTURE_SAVED_MESSAGE,
+  SetWallpaperCubit,
+  WALLPAPER_ERROR_MESSAGE,
+  WALLPAPER_SET_MESSAGE,
+  type SetWallpaperState,
+} from '@/activities/gallery/set-wallpaper-cubit';
 import { wallpaperLocations, wallpaperLocationText, type WallpaperLocation } from '@/activities/gallery/wallpaper-location';
 import { NetworkFailure } from '@/platform/network-failure';
 import { FakeAssetStore, FakeTemporaryDirectory, FakeWallpaperSetter } from '@/platform/testing/fake-platform';
@@ -78,7 +85,7 @@ describe('CropCubit', () => {
 });
 
 describe('SetWallpaperCubit', () => {
-  async function run(answer: (file: File, target: WallpaperTarget) => boolean, location: WallpaperLocation = 'both', deleteFails = false) {
+  async function run(answer: (file: File, target: WallpaperTarget) => boolean, location: WallpaperLocation = 'both', deleteFails = false, canSetWallpaper = true) {
     const temporaryDirectory = new FakeTemporaryDirectory();
     if (deleteFails) {
       temporaryDirectory.deleteFile = async () => {
@@ -86,7 +93,7 @@ describe('SetWallpaperCubit', () => {
       };
     }
     const file = await temporaryDirectory.writeFile('cropped_image_1.jpg', bytes, 'image/jpeg');
-    const wallpaperSetter = new FakeWallpaperSetter(answer);
+    const wallpaperSetter = new FakeWallpaperSetter(answer, canSetWallpaper);
     const cubit = new SetWallpaperCubit({ wallpaperSetter, temporaryDirectory });
     const states: SetWallpaperState[] = [];
     cubit.subscribe((s) => states.push(s));
@@ -119,6 +126,20 @@ describe('SetWallpaperCubit', () => {
   ])('when %s the result is an error', async (_name, answer, deleteFails) => {
     const { states } = await run(answer, 'both', deleteFails);
     expect(states.at(-1)).toEqual({ kind: 'WallpaperSettingError', message: WALLPAPER_ERROR_MESSAGE });
+  });
+
+  // Where no wallpaper can be set, the picture is only saved: the message must not claim more.
+  it.each([
+    ['saved', () => true, { kind: 'WallpaperSaved', message: PICTURE_SAVED_MESSAGE }],
+    ['not saved', () => false, { kind: 'WallpaperSettingError', message: PICTURE_NOT_SAVED_MESSAGE }],
+    ['failing', () => {
+      throw new Error('blocked');
+    }, { kind: 'WallpaperSettingError', message: PICTURE_NOT_SAVED_MESSAGE }],
+  ])('a platform that cannot set wallpapers says the picture was %s, never that it was applied', async (_name, answer, last) => {
+    const { states, wallpaperSetter } = await run(answer, 'lockScreen', false, false);
+    expect(states).toEqual([{ kind: 'SetWallpaperLoading' }, last]);
+    expect(states.some((s) => s.kind === 'WallpaperSet')).toBe(false);
+    if (last.kind === 'WallpaperSaved') expect(wallpaperSetter.set.map((s) => s.target)).toEqual(['lock']);
   });
 
   it('names its locations in order', () => {

@@ -1,8 +1,6 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import '@/activities/gallery/gallery.css';
 import { GalleryCubit } from '@/activities/gallery/gallery-cubit';
@@ -11,6 +9,7 @@ import type { GalleryState } from '@/activities/gallery/gallery-state';
 import { GalleryView } from '@/activities/gallery/gallery-view';
 import { GridPhotoItem } from '@/activities/gallery/grid-photo-item';
 import { PaginationTrigger } from '@/activities/gallery/pagination-trigger';
+import { ScreenSnackbar } from '@/activities/gallery/screen-snackbar';
 import { useScreenSize } from '@/activities/gallery/use-screen-size';
 import { useStoredScroll } from '@/activities/dashboard/use-stored-scroll';
 import { useAppModel, usePlatform } from '@/base/app/app-scope';
@@ -73,23 +72,18 @@ function GalleryContent(props: { cubit: GalleryCubit; model: GalleryModel; trigg
   );
 
   const snackBar = (
-    <Snackbar
+    <ScreenSnackbar
       open={restored}
       autoHideDuration={RESTORED_NOTICE_MS}
-      onClose={(_event, reason) => reason !== 'clickaway' && setRestored(false)}
+      onClose={() => setRestored(false)}
       message="Network connection restored"
-      action={
-        <Button
-          color="secondary"
-          size="small"
-          onClick={() => {
-            setRestored(false);
-            void cubit.refreshPage();
-          }}
-        >
-          REFRESH
-        </Button>
-      }
+      action={{
+        label: 'REFRESH',
+        onClick: () => {
+          setRestored(false);
+          void cubit.refreshPage();
+        },
+      }}
     />
   );
 

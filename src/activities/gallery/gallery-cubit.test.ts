@@ -21,6 +21,7 @@ const screen = { width: 393, height: 851 };
 
 /** A repository whose next answers are scripted: photos, or an error to throw. */
 class ScriptedRepository implements GalleryRepository {
+  checkReachable?: () => Promise<void>;
   constructor(public answers: (readonly Photo[] | Error)[]) {}
   async fetchPhotos() {
     const next = this.answers.length > 1 ? this.answers.shift()! : this.answers[0]!;
@@ -170,6 +171,24 @@ describe('GalleryCubit connectivity watch', () => {
     expect(states.at(-1)?.kind).toBe('GalleryConnectionRestored');
   });
 
+  it("says nothing while the pictures' own host refuses, however often the device says it is online", async () => {
+    const { cubit, states, connectivity } = await afterOfflineRefresh();
+    let refusing = true;
+    (cubit.repository as ScriptedRepository).checkReachable = async () => {
+      if (refusing) throw socket();
+    };
+    for (let i = 0; i < 3; i++) {
+      connectivity.emit('wifi');
+      await flush();
+    }
+    expect(states.at(-1)?.kind).toBe('GalleryRefreshError');
+    expect(connectivity.listenerCount).toBe(1);
+    refusing = false;
+    connectivity.emit('wifi');
+    await flush();
+    expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
+  });
+
   it('arming twice leaves one subscription', async () => {
     const { cubit, connectivity } = await afterOfflineRefresh();
     await cubit.refreshPage();
@@ -211,10 +230,14 @@ describe('GalleryPhotosListRepository', () => {
     expect(response.meta).toBeUndefined();
   });
 
-  it('reports an unreachable picture host as the failure it is', async () => {
-    const repository = new GalleryPhotosListRepository(photosListContentSource(photos), async () => {
+  it('reports an unreachable picture host as the failure it is, on loading and on checking', async () => {
+    const asked: string[] = [];
+    const repository = new GalleryPhotosListRepository(photosListContentSource(photos), async (photo) => {
+      asked.push(photo.title);
       throw socket();
     });
     await expect(repository.fetchPhotos()).rejects.toBeInstanceOf(NetworkFailure);
+    await expect(repository.checkReachable!()).rejects.toBeInstanceOf(NetworkFailure);
+    expect(asked).toEqual(['A', 'A']);
   });
 });

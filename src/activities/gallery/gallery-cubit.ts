@@ -72,7 +72,12 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** Every photo comes with the first page, so there is never a next one. */
   async fetchNextPage(): Promise<void> {}
 
-  /** Waits for Wi-Fi or mobile data that can resolve a public host, then says so once. */
+  /**
+   * Waits for Wi-Fi or mobile data that can resolve a public host, and whose pictures'
+   * own host answers too where the source can check it, then says so once. A device can
+   * be online while the pictures' host is not: saying "restored" then would offer a refresh
+   * bound to fail.
+   */
   watchConnectivity(): void {
     if (this.isClosed) return;
     this.connectivitySubscription?.();
@@ -90,22 +95,21 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async #checkHost(subscription: () => void): Promise<void> {
-    let addresses;
     try {
-      addresses = await this.deps.hostResolver.lookup(this.deps.connectivityCheckHost);
+      const addresses = await this.deps.hostResolver.lookup(this.deps.connectivityCheckHost);
+      const first = addresses[0];
+      if (!first || first.rawAddress.length === 0) return;
+      await this.repository.checkReachable?.();
     } catch (error) {
       // Not there yet: the next change tries again. Other failures are not ours to hide.
       if (isNetworkFailure(error)) return;
       throw error;
     }
-    // A watch replaced or cancelled while the lookup ran has nothing more to say.
+    // A watch replaced or cancelled while the checks ran has nothing more to say.
     if (this.connectivitySubscription !== subscription) return;
-    const first = addresses[0];
-    if (first && first.rawAddress.length > 0) {
-      this.emit({ kind: 'GalleryConnectionRestored', photos: photosOf(this.state) });
-      subscription();
-      this.connectivitySubscription = undefined;
-    }
+    this.emit({ kind: 'GalleryConnectionRestored', photos: photosOf(this.state) });
+    subscription();
+    this.connectivitySubscription = undefined;
   }
 
   async #load(): Promise<void> {

@@ -8,14 +8,20 @@ import type { Photo, PhotosListContentSource } from '@/base/models/gallery-model
  * a network failure instead of a grid of broken pictures.
  */
 export class GalleryPhotosListRepository implements GalleryRepository {
+  readonly checkReachable: (() => Promise<void>) | undefined;
+
   constructor(
     readonly contentSource: PhotosListContentSource,
-    private readonly reachable?: (photo: Photo) => Promise<void>,
-  ) {}
+    reachable?: (photo: Photo) => Promise<void>,
+  ) {
+    this.checkReachable = reachable && (async () => {
+      const first = this.contentSource.photos[0];
+      if (first) await reachable(first);
+    });
+  }
 
   async fetchPhotos(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
-    const first = this.contentSource.photos[0];
-    if (first && this.reachable) await this.reachable(first);
+    await this.checkReachable?.();
     return { data: this.contentSource.photos };
   }
 }

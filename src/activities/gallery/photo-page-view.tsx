@@ -7,7 +7,6 @@ import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CropController } from '@/activities/gallery/crop-controller';
 import { CropCubit } from '@/activities/gallery/crop-cubit';
@@ -16,8 +15,8 @@ import { flyHero, whenPictureReady } from '@/activities/gallery/hero-flight';
 import { PageController } from '@/activities/gallery/page-controller';
 import { PhotoAppBar } from '@/activities/gallery/photo-app-bar';
 import { PhotoPager } from '@/activities/gallery/photo-pager';
-import { readableOn } from '@/activities/gallery/readable-colour';
 import { ScaleStateController } from '@/activities/gallery/scale-state';
+import { ScreenSnackbar, type SnackbarColours } from '@/activities/gallery/screen-snackbar';
 import { SetWallpaperCubit } from '@/activities/gallery/set-wallpaper-cubit';
 import { WallpaperLocationDialog } from '@/activities/gallery/wallpaper-location-dialog';
 import type { WallpaperLocation } from '@/activities/gallery/wallpaper-location';
@@ -25,10 +24,11 @@ import { useAppScope, usePlatform } from '@/base/app/app-scope';
 import { BottomBannerArea } from '@/base/frame/bottom-banner-area';
 import { ShareHelper } from '@/base/helpers/share-helper';
 import { debugPrint } from '@/base/log/output';
-import { argbToCss, type Argb } from '@/base/models/color';
+import { argbToCss } from '@/base/models/color';
 import type { GalleryModel, Photo } from '@/base/models/gallery-model';
 import type { Navigator } from '@/base/navigation/navigator';
 import { useBackGuard, usePageStorage, useRoute } from '@/base/navigation/route-context';
+import { screenDocumentTitle } from '@/base/navigation/screen-document-title';
 import { useCubitState } from '@/base/state/use-cubit-state';
 import { ActivityTheme, useAppTheme } from '@/base/theme/activity-theme';
 import type { AppTheme } from '@/base/theme/app-theme';
@@ -44,7 +44,7 @@ export interface PhotoPageProps {
   readonly thumbnail?: (index: number) => HTMLImageElement | null | undefined;
 }
 
-type Notice = { readonly message: string; readonly background: Argb; readonly foreground: Argb };
+type Notice = SnackbarColours & { readonly message: string };
 
 /** The full-screen photo page: the zoomable pager, its actions, and the crop screen. */
 export function PhotoPageView(props: PhotoPageProps): ReactNode {
@@ -60,6 +60,7 @@ export function PhotoPageView(props: PhotoPageProps): ReactNode {
 function PhotoPage(props: PhotoPageProps): ReactNode {
   const { photos, model } = props;
   const platform = usePlatform();
+  const { appModel } = useAppScope();
   const theme = useAppTheme();
   const { navigator, isCurrent, route } = useRoute();
   const storage = usePageStorage<number>('photoPageView');
@@ -87,8 +88,8 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
   }, [cropCubit, wallpaperCubit]);
 
   useEffect(() => {
-    if (isCurrent) document.title = photo.title;
-  }, [isCurrent, photo.title]);
+    if (isCurrent) document.title = screenDocumentTitle(photo.title, appModel.appName);
+  }, [isCurrent, photo.title, appModel.appName]);
 
   // A new screen takes the focus, on its title.
   const stageRef = useRef<HTMLDivElement | null>(null);
@@ -151,7 +152,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
   useEffect(
     () =>
       wallpaperCubit.subscribe((state) => {
-        if (state.kind === 'WallpaperSet') setNotice({ message: state.message, background: theme.colorScheme.primary, foreground: theme.colorScheme.onPrimary });
+        if (state.kind === 'WallpaperSet' || state.kind === 'WallpaperSaved') setNotice({ message: state.message, background: theme.colorScheme.primary, foreground: theme.colorScheme.onPrimary });
         if (state.kind === 'WallpaperSettingError') setNotice(errorNotice(theme, state.message));
       }),
     [wallpaperCubit, theme],
@@ -177,17 +178,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
   };
 
   const snackBar = (
-    <Snackbar
-      open={notice !== undefined}
-      autoHideDuration={4000}
-      onClose={(_event, reason) => reason !== 'clickaway' && setNotice(undefined)}
-      message={notice?.message}
-      slotProps={{
-        content: {
-          style: notice && { background: argbToCss(notice.background), color: argbToCss(readableOn(notice.background, notice.foreground)), fontSize: '1rem', fontWeight: 500 },
-        },
-      }}
-    />
+    <ScreenSnackbar open={notice !== undefined} autoHideDuration={4000} onClose={() => setNotice(undefined)} message={notice?.message} colours={notice} titleStyle />
   );
 
   if (cropState.kind === 'ImageCropping') {
@@ -218,9 +209,9 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
             <Crop style={{ marginInlineEnd: 8, flex: 'none' }} />
             Crop and set as wallpaper
           </Fab>
+          {snackBar}
         </div>
         <BottomBannerArea model={model} />
-        {snackBar}
       </section>
     );
   }
@@ -286,9 +277,9 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
             <CircularProgress />
           </div>
         )}
+        {snackBar}
       </div>
       <BottomBannerArea model={model} />
-      {snackBar}
     </section>
   );
 }

@@ -13,7 +13,8 @@ export function ContentFailureDialog(props: { title: string; message?: string; o
       <DialogTitle id="content-failure-title">{props.title}</DialogTitle>
       {props.message !== undefined && (
         <DialogContent>
-          <DialogContentText style={{ whiteSpace: 'pre-line' }}>{props.message}</DialogContentText>
+          {/* The dialog's own text colour: the toolkit's dimmed grey can hardly be read on a coloured dialog. */}
+          <DialogContentText style={{ whiteSpace: 'pre-line', color: 'inherit' }}>{props.message}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions>

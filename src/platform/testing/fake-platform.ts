@@ -264,7 +264,10 @@ export class FakeHostResolver implements HostResolver {
 
 export class FakeWallpaperSetter implements WallpaperSetter {
   readonly set: { file: File; target: WallpaperTarget }[] = [];
-  constructor(public answer: (file: File, target: WallpaperTarget) => boolean = () => true) {}
+  constructor(
+    public answer: (file: File, target: WallpaperTarget) => boolean = () => true,
+    readonly canSetWallpaper = true,
+  ) {}
   async setWallpaper(file: File, target: WallpaperTarget): Promise<boolean> {
     const ok = this.answer(file, target);
     if (ok) this.set.push({ file, target });

@@ -11,6 +11,8 @@ const names: Readonly<Record<WallpaperTarget, string>> = {
  * download named after where it was meant to go, which they can then set themselves.
  */
 export class DownloadWallpaperSetter implements WallpaperSetter {
+  readonly canSetWallpaper = false;
+
   async setWallpaper(file: File, target: WallpaperTarget): Promise<boolean> {
     const url = URL.createObjectURL(file);
     try {
