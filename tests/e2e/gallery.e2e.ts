@@ -118,6 +118,25 @@ test.describe('gallery grid', () => {
 });
 
 test.describe('photo pager', () => {
+  test('zoomed, a swipe pans the photo to its edge, and the next one hands over to the pager', async ({ page }) => {
+    await openPhoto(page, 'Lumora3');
+    const pager = photoPage(page).locator('.photo-pager');
+    const image = photoPage(page).locator('img[alt="Lumora3"]');
+    await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
+    const stage = (await photoPage(page).locator('.photo-stage').boundingBox())!;
+    // Zoomed to cover: the photo overflows the stage on both sides.
+    await expect.poll(async () => (await image.boundingBox())!.width).toBeGreaterThan(stage.width + 30);
+    const before = (await image.boundingBox())!;
+    await swipe(page, 330, 60);
+    await expect(pager).toHaveAttribute('data-page', '2');
+    const panned = (await image.boundingBox())!;
+    expect(panned.x).toBeLessThan(before.x - 15);
+    // Its right edge is in view now: the photo cannot go further, so the pager takes the swipe.
+    expect(panned.x + panned.width).toBeCloseTo(stage.x + stage.width, 0);
+    await swipe(page, 330, 60);
+    await expect(pager).toHaveAttribute('data-page', '3');
+  });
+
   test('opens on the tapped photo and follows a swipe to the next', async ({ page }) => {
     await openPhoto(page, 'Lumora3');
     await swipe(page, 330, 60);

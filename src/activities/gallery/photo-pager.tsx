@@ -1,9 +1,11 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { dragStart } from '@/activities/gallery/drag-start';
 import { settlePage, type PageController } from '@/activities/gallery/page-controller';
 import {
   clampOffset,
+  maxOffset,
   scaleBounds,
   scaleForState,
   stateForScale,
@@ -198,9 +200,13 @@ export function PhotoPager(props: {
       const dx = event.clientX - g.startX;
       const dy = event.clientY - g.startY;
       if (Math.hypot(dx, dy) < TOUCH_SLOP) return;
-      if (isZoomed()) {
-        gesture.current = { kind: 'pan', startX: g.startX, startY: g.startY, startZoom: live.current.zoom! };
-      } else if (Math.abs(dx) > Math.abs(dy)) {
+      const zoom = live.current.zoom;
+      const natural = live.current.naturalSizes.get(index);
+      const zoomed = isZoomed() && zoom && natural ? { offsetX: zoom.x, maxOffsetX: maxOffset(zoom.scale, view, natural).x } : undefined;
+      const start = dragStart({ dx, dy, zoomed });
+      if (start === 'pan') {
+        gesture.current = { kind: 'pan', startX: g.startX, startY: g.startY, startZoom: zoom! };
+      } else if (start === 'page') {
         gesture.current = { kind: 'page', startX: g.startX, startPosition: live.current.position, samples: [] };
       } else {
         gesture.current = { kind: 'none' };
