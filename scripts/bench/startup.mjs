@@ -1,16 +1,16 @@
 // Start-up and navigation benchmarks of the shipped build, each figure against a target.
-// Everything runs against the local server: other hosts fail to resolve at once.
+// Everything runs against the local server: other hosts fail to resolve at once. Pages are
+// driven over a bare DevTools connection (cdp.mjs), app and static page taking turns.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { launchBrowser } from './cdp.mjs';
 
 const OFFLINE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
-const PHONE = { viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true };
 const CARD = 'Explore Lumora Watch';
 const UNBOXING = 'Lumora Watch Unboxing and First Setup';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
-const CARD_RUNS = 9;
+const CARD_RUNS = Number(process.env.BENCH_CARD_RUNS ?? 9);
 const TAPS = Number(process.env.BENCH_TAPS ?? 50);
 
 const START = '/dashboard_1623831465_c4be49159d';
@@ -77,128 +77,187 @@ async function lighthouseLcp(url, chromePath) {
  * A returning user: consent was given on an earlier run, so no consent form covers the start page.
  * Interstitials stay out, so every journey measures the screen it opens rather than an ad in front of it.
  */
-function returningUser() {
+export function returningUser() {
   localStorage.setItem(
     'testAdNetwork',
     JSON.stringify({ consent: { formAvailable: false, status: 'obtained' }, fill: { interstitial: 0 } }),
   );
 }
 
-async function phonePage(browser) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(returningUser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
-}
-
-/** Milliseconds from navigation start to the frame in which `ready` first holds, read in the page. */
-function timeTo(page, ready) {
-  return page.waitForFunction(ready, CARD, { polling: 'raf', timeout: 20_000 }).then((handle) => handle.jsonValue());
-}
-
+// In-page marks, set by the page itself in the frame their condition first holds, and read
+// once the load is over: nothing polls the page from outside while it loads.
 // The app's card is there to tap: a button with the card's title, the prerendered frame gone.
-const appCardReady = (title) => {
-  if (document.getElementById('first-frame')) return false;
-  const button = [...document.querySelectorAll('button, [role="button"]')].find((b) => b.textContent?.includes(title));
-  return button && button.getBoundingClientRect().width > 0 ? performance.now() : false;
-};
+function appCardProbe() {
+  const check = () => {
+    if (!document.getElementById('first-frame') && document.body) {
+      const button = [...document.querySelectorAll('button, [role="button"]')].find((b) => b.textContent?.includes('Explore Lumora Watch'));
+      if (button && button.getBoundingClientRect().width > 0) return void (window.__readyAt = performance.now());
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
 // The static page has loaded: its title shown and its pictures in.
-const staticPageLoaded = () => (document.readyState === 'complete' && document.querySelector('h1')?.getBoundingClientRect().width ? performance.now() : false);
-
-async function cardTimes(browser, url, ready, onResponse) {
-  const samples = [];
-  for (let i = 0; i < CARD_RUNS; i++) {
-    const { context, page } = await phonePage(browser);
-    if (i === 0 && onResponse) page.on('response', onResponse);
-    await page.goto(url, { waitUntil: 'commit' });
-    samples.push(await timeTo(page, ready));
-    await context.close();
-  }
-  return median(samples);
+function staticPageProbe() {
+  const check = () => {
+    if (document.readyState === 'complete' && document.querySelector('h1')?.getBoundingClientRect().width) return void (window.__readyAt = performance.now());
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-/** The JavaScript the browser fetched before the card could be tapped, gzipped as a server would send it. */
-async function startJs(browser, url) {
-  const { context, page } = await phonePage(browser);
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(response.url())) scripts.push({ response, at: Date.now() });
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  await timeTo(page, appCardReady);
-  const tappableAt = Date.now();
+const readyMark = (page) => page.waitForValue('window.__readyAt ?? null');
+
+/** One load of `url` in `page`, and its ready mark in ms from navigation start. */
+async function timedLoad(page, url) {
+  await page.goto(url);
+  return readyMark(page);
+}
+
+/**
+ * The start card's cold and warm times, app and static page taking turns. Cold: a fresh
+ * browser context. Warm: the second visit in the context of the first (HTTP and code caches kept).
+ */
+async function cardTimes(browser, appUrl, staticUrl) {
+  const samples = { app: { cold: [], warm: [] }, static: { cold: [], warm: [] } };
+  for (let i = 0; i < CARD_RUNS; i++) {
+    for (const [name, url, probe] of [['app', appUrl, appCardProbe], ['static', staticUrl, staticPageProbe]]) {
+      const page = await browser.newPage({ initScripts: [returningUser, probe] });
+      samples[name].cold.push(await timedLoad(page, url));
+      samples[name].warm.push(await timedLoad(page, url));
+      await page.close();
+    }
+  }
+  const of = (name, kind) => median(samples[name][kind]);
+  return { cold: { app: of('app', 'cold'), static: of('static', 'cold') }, warm: { app: of('app', 'warm'), static: of('static', 'warm') } };
+}
+
+/** The JavaScript the page had fetched by its ready mark, gzipped as a server would send it. */
+async function startJs(browser, base, distDir) {
+  const page = await browser.newPage({ initScripts: [returningUser, appCardProbe] });
+  const readyAt = await timedLoad(page, base);
+  const scripts = await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((e) => /\\.m?js(\\?|$)/.test(e.name) && e.responseEnd <= ${readyAt})
+    .map((e) => new URL(e.name).pathname)`);
+  await page.close();
   let bytes = 0;
-  for (const { response, at } of scripts) if (at <= tappableAt) bytes += gzipSync(await response.body()).length;
-  await context.close();
+  for (const path of new Set(scripts)) bytes += gzipSync(readFileSync(join(distDir, decodeURIComponent(path)))).length;
   return bytes / 1024;
 }
 
 // Installed in every page: the time stamp of the last pointerdown, the Event Timing entries,
-// and a wait for a route to be on screen (shown, not covered, not loading) and painted.
-function navigationProbe() {
+// and a wait for a route to be on screen (shown, not covered, not loading) and painted, and
+// for its fade-in to end.
+export function navigationProbe() {
   const probe = { down: 0, events: [] };
   window.__probe = probe;
   addEventListener('pointerdown', (event) => (probe.down = event.timeStamp), { capture: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) probe.events.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries()) probe.events.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   probe.arm = (route) => {
     probe.done = new Promise((resolve) => {
       const check = () => {
-        const element = document.querySelector(`.route-page[data-route="${route}"]`);
+        const element = document.querySelector(`.route-page[data-route="${route}"]:not([data-ahead])`);
         if (!element || element.closest('[inert]') || getComputedStyle(element).visibility !== 'visible') return;
         // A screen still waiting for its code shows a loading indicator over its whole area.
         const loading = [...element.querySelectorAll('[role="progressbar"][aria-label="Loading"]')];
         if (loading.some((indicator) => indicator.getBoundingClientRect().height > innerHeight / 2)) return;
         observer.disconnect();
+        // A page uncovered by a pop keeps its finished fade's name in its style; only a running one counts.
+        const fading = element.getAnimations().some((animation) => animation.animationName === 'route-enter' && animation.playState !== 'finished');
+        const faded = new Promise((done) => {
+          if (!fading) return done(undefined);
+          const onEnd = (event) => {
+            if (event.target !== element || event.animationName !== 'route-enter') return;
+            element.removeEventListener('animationend', onEnd);
+            done(performance.now());
+          };
+          element.addEventListener('animationend', onEnd);
+        });
         // After the paint of the frame that holds the screen.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const painted = performance.now();
+            void faded.then((fadeEnd) => resolve({ painted, fadeEnd: fadeEnd ?? painted }));
+          }, 0),
+        );
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'inert', 'aria-hidden', 'class'] });
       check();
     });
   };
+  // The centre of what a journey taps, scrolled into view first; only on the screen in front.
+  probe.find = (target) => {
+    const front = (el) => !el.closest('[inert], [data-ahead], [aria-hidden="true"]');
+    const visible = (el) => el.getBoundingClientRect().width > 0;
+    let element;
+    if (target.text) {
+      const own = [...document.querySelectorAll('body *')].filter((el) => front(el) && visible(el) && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() === target.text));
+      element = own[0];
+    } else if (target.back) {
+      element = document.querySelector(`.route-page[data-route="${target.back}"] [aria-label="Back"]`);
+    } else if (target.label) {
+      element = [...document.querySelectorAll(`[aria-label="${target.label}"]`)].find((el) => front(el) && visible(el));
+    } else if (target.tab) {
+      element = [...document.querySelectorAll(`.route-page[data-route="${target.tab[0]}"] .tab-bar-item`)].find((el) => el.textContent.includes(target.tab[1]));
+    }
+    if (!element) return null;
+    const rect = element.getBoundingClientRect();
+    if (rect.bottom > innerHeight - 60 || rect.top < 0) element.scrollIntoView({ block: 'center' });
+    const shown = element.getBoundingClientRect();
+    return { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 };
+  };
 }
 
-const tapText = (text) => (page) => page.getByText(text, { exact: true }).first();
-const backButton = (route) => (page) => page.locator(`.route-page[data-route="${route}"]`).getByRole('button', { name: 'Back', exact: true });
+/** Taps `target` once it is there, and resolves with the route's painted and faded times. */
+export async function tapTo(page, target, route) {
+  const point = await page.waitForValue(`window.__probe.find(${JSON.stringify(target)})`, { every: 100, timeout: 10_000 });
+  await page.evaluate(`window.__probe.arm(${JSON.stringify(route)})`);
+  await page.tap(point.x, point.y);
+  return page.evaluate(`Promise.race([window.__probe.done, new Promise((_, reject) => setTimeout(() => reject(new Error('the screen did not show within 10 s')), 10_000))])`);
+}
+
+const text = (value) => ({ text: value });
+const back = (route) => ({ back: route });
+const tab = (route, label) => ({ tab: [route, label] });
 
 /** Each: the taps that lead there (not measured), then the measured tap and the screen it shows. */
 export const journeys = [
-  { name: 'start to watch dashboard', steps: [], tap: tapText(CARD), to: WATCH },
-  { name: 'watch to guide dashboard', steps: [[tapText(CARD), WATCH]], tap: tapText('Open the Lumora Guide'), to: GUIDE },
-  { name: 'guide to a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('How to Set Up Lumora Watch'), to: SET_UP },
-  { name: 'guide to another page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: tapText('How to Connect Lumora Watch with Your Phone'), to: CONNECT_PHONE },
-  { name: 'watch to a video', steps: [[tapText(CARD), WATCH]], tap: tapText(UNBOXING), to: VIDEO },
-  { name: 'guide tab to a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: (page) => page.locator(`.route-page[data-route="${GUIDE}"] .tab-bar`).getByText('Specs'), to: SPECS },
-  { name: 'back from a page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [tapText('How to Set Up Lumora Watch'), SET_UP]], tap: backButton(SET_UP), to: GUIDE },
-  { name: 'back from a video', steps: [[tapText(CARD), WATCH], [tapText(UNBOXING), VIDEO]], tap: backButton(VIDEO), to: WATCH },
-  { name: 'back from the guide dashboard', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE]], tap: backButton(GUIDE), to: WATCH },
-  { name: 'back from a tab page', steps: [[tapText(CARD), WATCH], [tapText('Open the Lumora Guide'), GUIDE], [(page) => page.locator(`.route-page[data-route="${GUIDE}"] .tab-bar`).getByText('Specs'), SPECS]], tap: backButton(SPECS), to: GUIDE },
+  { name: 'start to watch dashboard', steps: [], tap: text(CARD), to: WATCH },
+  { name: 'watch to guide dashboard', steps: [[text(CARD), WATCH]], tap: text('Open the Lumora Guide'), to: GUIDE },
+  { name: 'guide to a page', steps: [[text(CARD), WATCH], [text('Open the Lumora Guide'), GUIDE]], tap: text('How to Set Up Lumora Watch'), to: SET_UP },
+  { name: 'guide to another page', steps: [[text(CARD), WATCH], [text('Open the Lumora Guide'), GUIDE]], tap: text('How to Connect Lumora Watch with Your Phone'), to: CONNECT_PHONE },
+  { name: 'watch to a video', steps: [[text(CARD), WATCH]], tap: text(UNBOXING), to: VIDEO },
+  { name: 'guide tab to a page', steps: [[text(CARD), WATCH], [text('Open the Lumora Guide'), GUIDE]], tap: tab(GUIDE, 'Specs'), to: SPECS },
+  { name: 'back from a page', steps: [[text(CARD), WATCH], [text('Open the Lumora Guide'), GUIDE], [text('How to Set Up Lumora Watch'), SET_UP]], tap: back(SET_UP), to: GUIDE },
+  { name: 'back from a video', steps: [[text(CARD), WATCH], [text(UNBOXING), VIDEO]], tap: back(VIDEO), to: WATCH },
+  { name: 'back from the guide dashboard', steps: [[text(CARD), WATCH], [text('Open the Lumora Guide'), GUIDE]], tap: back(GUIDE), to: WATCH },
+  { name: 'back from a tab page', steps: [[text(CARD), WATCH], [text('Open the Lumora Guide'), GUIDE], [tab(GUIDE, 'Specs'), SPECS]], tap: back(SPECS), to: GUIDE },
 ];
 
+/** A freshly loaded app, ready to be tapped, with the navigation probe in it. */
+export async function loadedApp(browser, base, { cpu = 4 } = {}) {
+  const page = await browser.newPage({ cpu, initScripts: [returningUser, appCardProbe, navigationProbe] });
+  await timedLoad(page, base);
+  return page;
+}
+
 export async function measureTap(browser, base, journey) {
-  const { context, page } = await phonePage(browser);
-  await page.addInitScript(navigationProbe);
-  await page.goto(base);
-  await timeTo(page, appCardReady);
-  const go = async (target, route) => {
-    await page.evaluate((r) => window.__probe.arm(r), route);
-    await target(page).tap({ timeout: 10_000 });
-    return page.evaluate(() => Promise.race([window.__probe.done, new Promise((_, reject) => setTimeout(() => reject(new Error('the screen did not show within 10 s')), 10_000))]));
-  };
-  for (const [target, route] of journey.steps) await go(target, route);
-  // Let the screen settle (idle preloads, animations) before the measured tap.
-  await page.waitForTimeout(600);
-  const end = await go(journey.tap, journey.to);
-  const { down, events } = await page.evaluate(() => ({ down: window.__probe.down, events: window.__probe.events }));
-  const tap = events.filter((e) => e.start >= down - 1 && e.start <= end);
-  const duration = Math.max(0, ...tap.map((e) => e.duration));
-  await context.close();
-  return { latency: end - down, duration };
+  const page = await loadedApp(browser, base);
+  try {
+    for (const [target, route] of journey.steps) await tapTo(page, target, route);
+    // Let the screen settle (idle preloads, animations) before the measured tap.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const { painted, fadeEnd } = await tapTo(page, journey.tap, journey.to);
+    const { down, events } = await page.evaluate('({ down: window.__probe.down, events: window.__probe.events })');
+    const tap = events.filter((e) => e.start >= down - 1 && e.start <= painted);
+    const duration = Math.max(0, ...tap.map((e) => e.duration));
+    return { latency: painted - down, fade: fadeEnd - down, duration };
+  } finally {
+    await page.close();
+  }
 }
 
 /** The navigation and tap lines: TAPS journeys, each on a freshly loaded app. */
@@ -206,6 +265,7 @@ export async function navigationBench(browser, base, progress = () => {}) {
   const lines = [];
   const say = (line) => lines.push(line);
   const latencies = [];
+  const fades = [];
   const durations = [];
   let failed = 0;
   for (let i = 0; i < TAPS; i++) {
@@ -223,11 +283,13 @@ export async function navigationBench(browser, base, progress = () => {}) {
       failed++;
       continue;
     }
-    if (process.env.BENCH_VERBOSE) progress(`  ${journey.name}: ${ms(result.latency)} ms, event ${ms(result.duration)} ms`);
+    if (process.env.BENCH_VERBOSE) progress(`  ${journey.name}: painted ${ms(result.latency)} ms, faded ${ms(result.fade)} ms, event ${ms(result.duration)} ms`);
     latencies.push(result.latency);
+    fades.push(result.fade);
     durations.push(result.duration);
   }
-  say(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms${failed ? ` (${failed} of ${TAPS} journeys did not arrive)` : ''}`);
+  const missed = failed ? ` (${failed} of ${TAPS} journeys did not arrive)` : '';
+  say(`navigation: median ${ms(median(latencies))} ms, p95 ${ms(percentile(latencies, 95))} ms (screen painted); fade ends median ${ms(median(fades))} ms${missed}`);
   say(`tap: p95 ${ms(percentile(durations, 95))} ms`);
   return lines;
 }
@@ -250,12 +312,12 @@ export async function startupBench({ distDir, base, executablePath, progress = (
   const lcpStatic = median(staticLcp);
   say(`startup lcp: ratio ${(lcpApp / lcpStatic).toFixed(2)} (app ${ms(lcpApp)} ms, static ${ms(lcpStatic)} ms)`);
 
-  const browser = await chromium.launch({ executablePath, args: OFFLINE });
+  const browser = await launchBrowser(executablePath, OFFLINE);
   try {
-    const cardApp = await cardTimes(browser, base, appCardReady);
-    const cardStatic = await cardTimes(browser, staticUrl, staticPageLoaded);
-    say(`startup card: ratio ${(cardApp / cardStatic).toFixed(2)} (app ${ms(cardApp)} ms, static ${ms(cardStatic)} ms)`);
-    say(`start js: ${(await startJs(browser, base)).toFixed(1)} KB gzip`);
+    const { cold, warm } = await cardTimes(browser, base, staticUrl);
+    const ratio = (pair) => `${(pair.app / pair.static).toFixed(2)} (app ${ms(pair.app)} ms, static ${ms(pair.static)} ms)`;
+    say(`startup card: cold ratio ${ratio(cold)}, warm ratio ${ratio(warm)}`);
+    say(`start js: ${(await startJs(browser, base, distDir)).toFixed(1)} KB gzip`);
 
     for (const line of await navigationBench(browser, base, progress)) say(line);
   } finally {

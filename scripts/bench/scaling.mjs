@@ -1,0 +1,172 @@
+// Costs that must not grow with the work: a very large dashboard, a very long gallery, and
+// what a screen leaves behind when it is visited again and again.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchBrowser } from './cdp.mjs';
+import { loadedApp, returningUser, tapTo } from './startup.mjs';
+
+const OFFLINE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
+const PINNED = '/dashboard_1700000200_1e2d3c4b5a';
+const FIXTURE_HOME = '/dashboard_1700000100_0f1a2b3c4d';
+const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+const WATCH = '/dashboard_1623838378_a933abbfd0';
+const VIDEO = '/youtube_1708322064_150bf60fa7';
+const DASHBOARD_RUNS = Number(process.env.BENCH_DASHBOARD_RUNS ?? 3);
+const MEMORY_CYCLES = Number(process.env.BENCH_MEMORY_CYCLES ?? 100);
+const MEMORY_WARM_UP = 20;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
+const ms = (value) => Math.round(value);
+const pause = (time) => new Promise((resolve) => setTimeout(resolve, time));
+
+// The fixture app is ready when its start dashboard is drawn and the first frame has gone.
+const fixtureReady = `(() => {
+  const check = () => {
+    const home = document.querySelector('.route-page[data-route="${FIXTURE_HOME}"] button');
+    if (!document.getElementById('first-frame') && home) return void (window.__readyAt = performance.now());
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+// Every long task of the page, from its start.
+function longTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function fixturePage(browser, url, { navigationProbe }) {
+  const page = await browser.newPage({ initScripts: [returningUser, longTasks, fixtureReady, navigationProbe] });
+  await page.goto(url);
+  const readyAt = await page.waitForValue('window.__readyAt ?? null');
+  return { page, readyAt };
+}
+
+/**
+ * A dashboard of N elements opened from the start dashboard at 4x: the time to its painted
+ * screen, and the longest task from the moment the app could be tapped (the build ahead of the
+ * dashboard included) until a second after the dashboard was painted.
+ */
+async function openDashboard(browser, fixtureBase, count, navigationProbe) {
+  const { page, readyAt } = await fixturePage(browser, `${fixtureBase}?elements=${count}`, { navigationProbe });
+  try {
+    await pause(1500);
+    const { painted } = await tapTo(page, { text: 'Open the Pinned Dashboard' }, PINNED);
+    const down = await page.evaluate('window.__probe.down');
+    await pause(1000);
+    const longest = await page.evaluate(`Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= ${readyAt} && t.start <= ${painted + 1000}).map((t) => t.duration))`);
+    return { open: painted - down, longest };
+  } finally {
+    await page.close();
+  }
+}
+
+export async function dashboardBench(browser, fixtureBase, navigationProbe) {
+  const samples = { 50: [], 200: [], 1000: [] };
+  for (let i = 0; i < DASHBOARD_RUNS; i++) for (const count of [50, 200, 1000]) samples[count].push(await openDashboard(browser, fixtureBase, count, navigationProbe));
+  const longest = Math.max(...samples[200].map((s) => s.longest));
+  const ratio = median(samples[1000].map((s) => s.open)) / median(samples[50].map((s) => s.open));
+  return `dashboard 200 elements: longest task ${ms(longest)} ms; 1000/50 open ratio ${ratio.toFixed(2)}`;
+}
+
+/**
+ * The fixture gallery of 10,000 photos at 4x, scrolled a long way down (a wheel gesture: this
+ * headless browser does not scroll for synthesized touch gestures): the most grid
+ * cells in the document in any frame against the bound the cache extent allows, and the frame
+ * intervals while it scrolls. Each photo is answered with a real packaged picture.
+ */
+export async function galleryBench(browser, fixtureBase, distDir, navigationProbe) {
+  const picture = readFileSync(join(distDir, 'downloaded_assets/file_1725692141866.jpg')).toString('base64');
+  const { page } = await fixturePage(browser, `${fixtureBase}?photos=10000`, { navigationProbe });
+  try {
+    page.on('Fetch.requestPaused', ({ requestId }) =>
+      void page.send('Fetch.fulfillRequest', { requestId, responseCode: 200, responseHeaders: [{ name: 'Content-Type', value: 'image/jpeg' }], body: picture }).catch(() => {}),
+    );
+    await page.send('Fetch.enable', { patterns: [{ urlPattern: '*generated/photo-*' }] });
+    await tapTo(page, { label: 'More options' }, FIXTURE_HOME).catch(() => {});
+    await pause(500);
+    await tapTo(page, { text: 'Gallery' }, GALLERY);
+    await page.waitForValue(`document.querySelector('.route-page[data-route="${GALLERY}"] [data-grid-cell]') !== null || null`);
+    await pause(1500);
+    const grid = await page.evaluate(`(() => {
+      const scroller = document.querySelector('.route-page[data-route="${GALLERY}"] [data-testid=gallery-grid]');
+      const cells = [...scroller.querySelectorAll('[data-grid-cell]')];
+      const columns = new Set(cells.map((c) => Math.round(c.getBoundingClientRect().left))).size;
+      const rowExtent = cells[0].getBoundingClientRect().height + 4;
+      const rect = scroller.getBoundingClientRect();
+      window.__scroll = { frames: [], most: 0 };
+      const sample = (time) => {
+        if (!window.__scroll) return;
+        window.__scroll.frames.push(time);
+        window.__scroll.most = Math.max(window.__scroll.most, scroller.querySelectorAll('[data-grid-cell]').length);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+      // Rows on screen plus the 200-pixel cache extent above and below, each possibly cut.
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height * 0.8, bound: columns * (Math.ceil((scroller.clientHeight + 400) / rowExtent) + 2) };
+    })()`);
+    for (let fling = 0; fling < 6; fling++) {
+      await page.send('Input.synthesizeScrollGesture', { x: grid.x, y: grid.y, yDistance: -4000, speed: 4000, gestureSourceType: 'mouse' });
+    }
+    await pause(500);
+    const { frames, most } = await page.evaluate('(() => { const s = window.__scroll; window.__scroll = undefined; return s; })()');
+    const intervals = frames.slice(1).map((time, i) => time - frames[i]);
+    return `gallery 10000 photos: max cells ${most} (bound ${grid.bound}), p95 frame ${ms(percentile(intervals, 95))} ms, longest frame ${ms(Math.max(...intervals))} ms`;
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The shipped app, visiting a video from the watch dashboard and going back, 20 times to warm
+ * up and then 100 times: DOM nodes, event listeners and the JavaScript heap after a forced
+ * garbage collection, before and after the 100.
+ */
+export async function memoryBench(browser, base) {
+  const page = await loadedApp(browser, base, { cpu: 1 });
+  try {
+    await tapTo(page, { text: 'Explore Lumora Watch' }, WATCH);
+    const cycle = async () => {
+      await pause(300);
+      await tapTo(page, { text: 'Lumora Watch Unboxing and First Setup' }, VIDEO);
+      await pause(300);
+      await tapTo(page, { back: VIDEO }, WATCH);
+    };
+    const counters = async () => {
+      await pause(700);
+      await page.send('HeapProfiler.collectGarbage');
+      const { nodes, jsEventListeners } = await page.send('Memory.getDOMCounters');
+      const { usedSize } = await page.send('Runtime.getHeapUsage');
+      return { nodes, listeners: jsEventListeners, heap: usedSize };
+    };
+    for (let i = 0; i < MEMORY_WARM_UP; i++) await cycle();
+    const before = await counters();
+    for (let i = 0; i < MEMORY_CYCLES; i++) await cycle();
+    const after = await counters();
+    const growth = ((after.heap - before.heap) / before.heap) * 100;
+    const signed = (value) => (value >= 0 ? `+${value}` : String(value));
+    return `memory: ${signed(after.nodes - before.nodes)} nodes, ${signed(after.listeners - before.listeners)} listeners, heap ${signed(Number(growth.toFixed(1)))} % over ${MEMORY_CYCLES} cycles after ${MEMORY_WARM_UP} warm-up`;
+  } finally {
+    await page.close();
+  }
+}
+
+export async function scalingBench({ base, fixtureBase, distDir, executablePath, navigationProbe, progress = () => {} }) {
+  const lines = [];
+  const say = (line) => {
+    lines.push(line);
+    progress(line);
+  };
+  const browser = await launchBrowser(executablePath, OFFLINE);
+  try {
+    say(await dashboardBench(browser, fixtureBase, navigationProbe));
+    say(await galleryBench(browser, fixtureBase, distDir, navigationProbe));
+    say(await memoryBench(browser, base));
+  } finally {
+    await browser.close();
+  }
+  return lines;
+}
