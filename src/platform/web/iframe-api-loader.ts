@@ -63,16 +63,21 @@ export function loadIframeApi(address: string, clock: Clock, timeoutMs: number):
         return;
       }
       pending = undefined;
+      // A failed attempt leaves nothing behind: the next one chains to the page's own callback,
+      // not to this one, which would keep this script element and its listener alive.
+      script.onerror = null;
       script.remove();
+      if (window.onYouTubeIframeAPIReady === onReady) window.onYouTubeIframeAPIReady = previous;
       reject(outcome.error);
     };
     const previous = window.onYouTubeIframeAPIReady;
-    window.onYouTubeIframeAPIReady = () => {
+    const onReady = () => {
       previous?.();
       const api = window.YT;
       if (api?.Player) finish({ api: api as IframeApi });
       else finish({ error: new IframeApiLoadError('The player script loaded without a player', 'unreachable') });
     };
+    window.onYouTubeIframeAPIReady = onReady;
     const cancelTimer = clock.setTimeout(
       () => finish({ error: new IframeApiLoadError('The player script did not load in time', 'timeout') }),
       timeoutMs,
