@@ -263,7 +263,17 @@ test.describe('crop and set as wallpaper', () => {
     // A web page cannot set the wallpaper: the notice tells what did happen.
     await expect(page.getByText('Picture saved to your downloads. Set it as your wallpaper from there.')).toBeVisible();
     await expect(page.getByText('Wallpaper applied successfully', { exact: false })).toHaveCount(0);
-    await expectAboveBanner(photoPage(page).locator('.MuiSnackbar-root'), photoPage(page));
+    const notice = photoPage(page).locator('.MuiSnackbar-root');
+    await expectAboveBanner(notice, photoPage(page));
+    // The action column makes room above the notice instead of hiding under it.
+    const bar = (await notice.boundingBox())!;
+    const setButton = photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    await expect
+      .poll(async () => {
+        const box = (await setButton.boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBeLessThanOrEqual(bar.y);
     expect((await download).suggestedFilename()).toBe('wallpaper-home-and-lock-screen.jpg');
     await expect.poll(() => croppedFiles(page)).toEqual([]);
     // Back on the pager, on the same photo.

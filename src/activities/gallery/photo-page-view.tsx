@@ -72,6 +72,8 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
   const [currentPage, setCurrentPage] = useState(pageController.initialPage);
   const [showControls, setShowControls] = useState(true);
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
+  // The action column moves up over a notice's snack bar rather than being covered by it.
+  const [noticeHeight, setNoticeHeight] = useState(0);
   const cropState = useCubitState(cropCubit);
   const mounted = useRef(true);
   // The picture the wallpaper flow works on: the one shown when its button was pressed.
@@ -178,7 +180,15 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
   };
 
   const snackBar = (
-    <ScreenSnackbar open={notice !== undefined} autoHideDuration={4000} onClose={() => setNotice(undefined)} message={notice?.message} colours={notice} titleStyle />
+    <ScreenSnackbar
+      open={notice !== undefined}
+      autoHideDuration={4000}
+      onClose={() => setNotice(undefined)}
+      message={notice?.message}
+      colours={notice}
+      titleStyle
+      onHeight={setNoticeHeight}
+    />
   );
 
   if (cropState.kind === 'ImageCropping') {
@@ -243,7 +253,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
           </div>
         )}
         {showControls && (
-          <div className="photo-actions">
+          <div className="photo-actions" style={noticeHeight > 0 ? { bottom: noticeHeight + 16 } : undefined}>
             <Fab
               color="secondary"
               aria-label="Zoom"

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { decomposeColor, emphasize, useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { readableOn } from '@/activities/gallery/readable-colour';
 import { argbToCss, type Argb } from '@/base/models/color';
 import { useAppTheme } from '@/base/theme/activity-theme';
@@ -25,14 +25,27 @@ export function ScreenSnackbar(props: {
   colours?: SnackbarColours;
   titleStyle?: boolean;
   action?: { label: string; onClick: () => void };
+  /** Told the bar's height while it is shown, and 0 once it has gone, so that others can make room. */
+  onHeight?: (height: number) => void;
 }): ReactNode {
   const mui = useTheme();
+  const onHeight = useRef(props.onHeight);
+  onHeight.current = props.onHeight;
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const measure = useCallback((root: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (!root) return onHeight.current?.(0);
+    observer.current = new ResizeObserver(() => onHeight.current?.(root.offsetHeight));
+    observer.current.observe(root);
+  }, []);
   const theme = useAppTheme();
   const background = props.colours?.background ?? toArgb(emphasize(mui.palette.background.default, mui.palette.mode === 'light' ? 0.8 : 0.98));
   const foreground = props.colours ? readableOn(background, props.colours.foreground) : undefined;
   const { action } = props;
   return (
     <Snackbar
+      ref={measure}
       open={props.open}
       autoHideDuration={props.autoHideDuration}
       onClose={(_event, reason) => reason !== 'clickaway' && props.onClose()}
