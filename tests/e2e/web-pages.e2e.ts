@@ -166,6 +166,27 @@ test.describe('Specs', () => {
     await expect(specs.locator('h1')).toHaveText('Specs');
   });
 
+  test('a sub-page link that climbs out of the page\'s folder is refused: the app does not open inside itself', async ({ page, baseURL }) => {
+    await openGuideDashboard(page);
+    await openFromGuide(page, 'Specs', 'list');
+    const specs = frameOf(page, SPECS);
+    await expect(specs.locator('h1')).toHaveText('Specs');
+    const routes = await pages(page).count();
+    await specs.locator('body').evaluate((body, href) => {
+      const link = document.createElement('a');
+      link.href = href;
+      link.textContent = 'Out of the folder';
+      body.prepend(link);
+    }, `corvaneV3://${SPECS.slice(1)}/../../index.html`);
+    await specs.getByRole('link', { name: 'Out of the folder' }).click();
+    await expect.poll(() => devLog(page)).toContain(`Refused the sub-page /../../index.html of ${SPECS}: it leaves the page's folder`);
+    await page.waitForTimeout(300);
+    expect(await pages(page).count()).toBe(routes);
+    const appFrames = page.frames().filter((f) => f !== page.mainFrame() && [baseURL, `${baseURL}index.html`].includes(f.url()));
+    expect(appFrames).toEqual([]);
+    await expect(specs.locator('h1')).toHaveText('Specs');
+  });
+
   test('"compare.html" loads in place; back returns to the first page before it leaves the screen', async ({ page }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Specs', 'list');

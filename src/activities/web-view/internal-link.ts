@@ -18,3 +18,29 @@ export function parseInternalLink(url: string): InternalLink {
   const subPath = slash < 0 ? '' : rest.slice(slash);
   return { path: '/' + id, subPath };
 }
+
+/**
+ * The packaged file a web page activity's sub-path names, or undefined when it would leave the
+ * activity's folder ("downloaded_assets" + path + "/"). The sub-path comes from page content and
+ * is resolved as a relative address, so "more/../x.html" stays inside and "../../index.html",
+ * "//host/x" or an encoded dot, slash or backslash (which some later step would decode into a
+ * step up) are refused.
+ */
+export function subPageAsset(path: string, subPath: string): string | undefined {
+  if (/\\|%(2e|2f|5c)/i.test(subPath)) return undefined;
+  const folder = new URL(`file:///downloaded_assets${path}/`);
+  let resolved: URL;
+  try {
+    resolved = new URL(subPath.replace(/^\//, ''), folder);
+  } catch {
+    return undefined;
+  }
+  if (resolved.protocol !== 'file:' || resolved.host !== '' || !resolved.pathname.startsWith(folder.pathname)) return undefined;
+  let file: string;
+  try {
+    file = decodeURIComponent(resolved.pathname.slice(1));
+  } catch {
+    return undefined;
+  }
+  return file + resolved.search + resolved.hash;
+}

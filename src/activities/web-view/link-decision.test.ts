@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decideLink, type LinkDecision } from '@/activities/web-view/link-decision';
-import { parseInternalLink } from '@/activities/web-view/internal-link';
+import { parseInternalLink, subPageAsset } from '@/activities/web-view/internal-link';
 
 describe('decideLink', () => {
   it.each<[string, LinkDecision]>([
@@ -47,5 +47,41 @@ describe('parseInternalLink', () => {
 
   it('refuses text without a scheme separator', () => {
     expect(() => parseInternalLink('custompage_1')).toThrow('Not an internal link: custompage_1');
+  });
+});
+
+describe('subPageAsset', () => {
+  const folder = 'downloaded_assets/custompage_1/';
+  it.each<[string, string]>([
+    ['/more/part2.html', 'more/part2.html'],
+    ['/custompage_1.html', 'custompage_1.html'],
+    // Steps that end inside the folder are resolved, not refused.
+    ['/more/../part2.html', 'part2.html'],
+    ['/./a.html', 'a.html'],
+    ['/../custompage_1/a.html', 'a.html'],
+    ['/more/part%202.html', 'more/part 2.html'],
+    ['/more/part 2.html', 'more/part 2.html'],
+    ['/a.html?lang=en#top', 'a.html?lang=en#top'],
+    ['/', ''],
+  ])('%j stays inside as %j', (subPath, inside) => {
+    expect(subPageAsset('/custompage_1', subPath)).toBe(folder + inside);
+  });
+
+  it.each([
+    '/../../index.html',
+    '/..',
+    '/more/../../index.html',
+    '/../custompage_10/index.html',
+    '/../dashboard_2/index.html',
+    '//host.example/x.html',
+    '/http://host.example/x.html',
+    '/C:/x.html',
+    '/%2e%2e/%2E%2E/index.html',
+    '/..%2F..%2Findex.html',
+    '/..%5C..%5Cindex.html',
+    '/..\\..\\index.html',
+    '/%zz.html',
+  ])('%j is refused', (subPath) => {
+    expect(subPageAsset('/custompage_1', subPath)).toBeUndefined();
   });
 });

@@ -73,6 +73,13 @@ describe('internal links', () => {
     expect(f.pushed.map((m) => m.initialUrl)).toEqual(['downloaded_assets/custompage_1/custompage_1.html']);
   });
 
+  it('a sub-path that leaves the page\'s folder is refused with a log line, and nothing opens', async () => {
+    const f = fixture({ assets: ['index.html', 'downloaded_assets/index.html'] });
+    expect(onNavigationRequested('corvaneV3://custompage_1/../../index.html', f.deps)).toBe('cancel');
+    await f.settle();
+    expect([f.navigated, f.pushed]).toEqual([[], []]);
+    expect(f.log).toEqual(["Refused the sub-page /../../index.html of /custompage_1: it leaves the page's folder"]);
+  });
   it.each([
     [true, ['assets/flutter_sys_corvane_error_page.html']],
     [false, []],

@@ -1,5 +1,5 @@
 import { decideLink } from '@/activities/web-view/link-decision';
-import { parseInternalLink } from '@/activities/web-view/internal-link';
+import { parseInternalLink, subPageAsset } from '@/activities/web-view/internal-link';
 import { PAGE_ERROR_FILE } from '@/activities/web-view/page-back';
 import type { AppModel } from '@/base/models/app-model';
 import { findActivityByPath } from '@/base/models/base-activity';
@@ -67,7 +67,11 @@ function openInternalLink(url: string, deps: WebPageLinkDeps): NavigationDecisio
 
 /** A packaged page beside the activity's own, in a screen of its own with the activity's look. */
 export async function openSubPage(model: WebViewModel, path: string, subPath: string, deps: WebPageLinkDeps): Promise<void> {
-  const asset = 'downloaded_assets' + path + subPath;
+  const asset = subPageAsset(path, subPath);
+  if (asset === undefined) {
+    deps.devLog(`Refused the sub-page ${subPath} of ${path}: it leaves the page's folder`);
+    return;
+  }
   try {
     await deps.assetStore.load(asset);
   } catch {
