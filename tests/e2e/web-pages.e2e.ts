@@ -306,8 +306,6 @@ test.describe('the policy page in the internal web view', () => {
     const frame = policy.frameLocator('iframe:not([inert])');
     await expect(frame.locator('h1')).toHaveText('Privacy policy');
     await expect(policy.getByRole('progressbar')).toHaveCount(0);
-    // The remote page cannot reach the app.
-    await expect(policy.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
 
     await frame.getByRole('link', { name: 'More' }).click();
     await expect(frame.locator('h1')).toHaveText('More policy');
@@ -315,6 +313,33 @@ test.describe('the policy page in the internal web view', () => {
     await back(page);
     await expect(policy).toHaveCount(0);
     await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  });
+
+  test('the policy page runs with its own origin, cannot reach the app, and a link to a new window does nothing', async ({ page, context }) => {
+    await page.route(POLICY, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<h1>Privacy policy</h1><p id="origin"></p><p><a href="/privacy/more" target="_blank">In a new window</a></p>
+          <script>
+            let app = 'unreachable';
+            try { app = String(parent.document.title); } catch {}
+            document.getElementById('origin').textContent = self.origin + ', app ' + app;
+          </script>`,
+      }),
+    );
+    await page.route('https://lumoralabs.example/privacy/more', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>More policy</h1>' }));
+    const { policy } = await openPolicy(page);
+    const frame = policy.frameLocator('iframe:not([inert])');
+    // Its own origin, so its storage and cookies are its own (where the browser gives a framed
+    // page any), and still no way into the app.
+    await expect(frame.locator('#origin')).toHaveText('https://lumoralabs.example, app unreachable');
+    const pagesBefore = context.pages().length;
+    await frame.getByRole('link', { name: 'In a new window' }).click();
+    await page.waitForTimeout(500);
+    expect(context.pages().length).toBe(pagesBefore);
+    expect(await opened(page)).toEqual([]);
+    await expect(frame.locator('h1')).toHaveText('Privacy policy');
   });
 
   test('with the network cut it shows the packaged error page, a pull retries, and back returns to About', async ({ page }) => {

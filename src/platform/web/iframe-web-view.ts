@@ -1,6 +1,7 @@
 import type { AssetStore } from '@/platform/asset-store';
 import type { PullToRefreshController } from '@/platform/pull-to-refresh-controller';
 import { PageHistory } from '@/platform/web/page-history';
+import { remoteFrameSandbox } from '@/platform/web/remote-frame-sandbox';
 import {
   PACKAGED_PREFIX,
   packagedAddress,
@@ -163,8 +164,11 @@ export class IframeWebView implements WebViewHandle {
       }
       if (seq !== this.#loadSeq || this.#disposed) return;
       this.#expectLoad = true;
-      if (this.#frame?.dataset.kind === 'remote') this.#frame.contentWindow?.location.replace(url);
-      else this.#frameOf('remote', url);
+      if (this.#frame?.dataset.kind === 'remote') {
+        // Read at the next navigation: the new address gets the sandbox its origin calls for.
+        this.#frame.setAttribute('sandbox', remoteFrameSandbox(url, location.origin));
+        this.#frame.contentWindow?.location.replace(url);
+      } else this.#frameOf('remote', url);
       return;
     }
     // No web address and no packaged file: nothing can load it.
@@ -185,8 +189,8 @@ export class IframeWebView implements WebViewHandle {
     frame.className = 'web-view-frame';
     frame.title = this.#title;
     frame.setAttribute('allow', 'autoplay');
-    // Remote pages get no access to the app: an opaque origin, no popups, no top navigation.
-    if (kind === 'remote') frame.setAttribute('sandbox', 'allow-scripts allow-forms');
+    // Remote pages get no access to the app.
+    if (kind === 'remote') frame.setAttribute('sandbox', remoteFrameSandbox(src ?? '', location.origin));
     // White under pages that draw no background of their own, as a web view is.
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     frame.addEventListener('load', () => this.#onFrameLoad(frame));
