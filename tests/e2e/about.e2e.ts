@@ -65,9 +65,13 @@ test.describe('About page', () => {
     await expect(policy.locator('iframe')).toHaveAttribute('src', 'https://lumoralabs.example/privacy/watch-guide');
     await expect(policy.frameLocator('iframe').getByText('outside')).toBeVisible();
     await expect(policy.getByRole('button', { name: 'Back' })).toBeVisible();
+    // The frame keeps About's look and heading; the document goes by the page it shows.
+    await expect(policy.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(page).toHaveTitle('Terms & Conditions \u2013 Lumora');
     await page.evaluate(() => history.back());
     await expect(policy).toHaveCount(0);
     await expect(about.locator('.about-app-name')).toBeVisible();
+    await expect(page).toHaveTitle('About \u2013 Lumora');
   });
 
   test('scrolls on a short screen, with the scroll thumb showing', async ({ page }) => {

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { aboutVersionLine } from '@/activities/about/about-texts';
+import { aboutVersionLine, TERMS_TITLE } from '@/activities/about/about-texts';
 import { openExternal } from '@/activities/about/open-external';
 import { InternalWebView } from '@/activities/web-view/internal-web-view';
 import { useAppModel, usePlatform } from '@/base/app/app-scope';
@@ -101,10 +101,10 @@ function TopArea(props: { model: AboutModel }): ReactNode {
       {gap(8)}
       <ButtonBase
         className="about-terms"
-        onClick={() => void navigator.push({ kind: 'page', render: () => <InternalWebView url={model.privacyPolicyUrl} aboutModel={model} /> })}
+        onClick={() => void navigator.push({ kind: 'page', render: () => <InternalWebView url={model.privacyPolicyUrl} aboutModel={model} screenTitle={TERMS_TITLE} /> })}
         style={{ padding: '15px 8px', borderRadius: 4 }}
       >
-        <span style={{ ...textStyleCss(text.titleMedium), textDecoration: 'underline' }}>Terms &amp; Conditions</span>
+        <span style={{ ...textStyleCss(text.titleMedium), textDecoration: 'underline' }}>{TERMS_TITLE}</span>
       </ButtonBase>
       {gap(10)}
       {gap(10)}

@@ -4,3 +4,6 @@ import type { AppModel } from '@/base/models/app-model';
 export function aboutVersionLine(appModel: Pick<AppModel, 'builderVersion' | 'appVersion'>): string {
   return `VERSION ${appModel.builderVersion} / ${appModel.appVersion}`;
 }
+
+/** The link's text, and the title the policy page it opens goes by. */
+export const TERMS_TITLE = 'Terms & Conditions';

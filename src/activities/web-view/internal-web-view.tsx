@@ -18,12 +18,12 @@ const options: WebViewSettings = { supportZoom: true, loadWithOverviewMode: true
  * A remote page inside the app, in the About page's frame with a back button. Links on it
  * load in place; back closes the screen.
  */
-export function InternalWebView(props: { url: string; aboutModel: AboutModel }): ReactNode {
+export function InternalWebView(props: { url: string; aboutModel: AboutModel; screenTitle?: string }): ReactNode {
   const { aboutModel } = props;
   const model = useMemo(() => copyWith(aboutModel, { appBarActions: [...aboutModel.appBarActions], appBarLeadingType: 'backButton' }), [aboutModel]);
   return (
     <Provide context={InternalWebViewCubitContext} create={() => new InternalWebViewCubit()}>
-      <BaseActivityWidget model={model}>
+      <BaseActivityWidget model={model} screenTitle={props.screenTitle}>
         <InternalWebViewWidget url={props.url} />
       </BaseActivityWidget>
     </Provide>

@@ -18,6 +18,8 @@ import { ActivityTheme } from '@/base/theme/activity-theme';
  */
 export function ActivityShell(props: {
   model: ActivityModel;
+  /** The document title and announcement when they differ from the app bar's (the model's title). */
+  screenTitle?: string;
   children: (parts: { theme: AppTheme; openDrawer: (() => void) | undefined }) => ReactNode;
 }): ReactNode {
   const { model } = props;
@@ -33,7 +35,7 @@ export function ActivityShell(props: {
   // uncovering the screen (a push, a pop) changes nothing in it.
   const { children } = props;
   const body = useMemo(() => children({ theme, openDrawer: withDrawer ? openDrawer : undefined }), [children, theme, withDrawer, openDrawer]);
-  useScreenEntry(section, model.title);
+  useScreenEntry(section, props.screenTitle ?? model.title);
   // Every screen has one level-1 heading; without a visible title it is there for screen readers.
   const visibleTitle = model.showAppBar && model.showTitle;
 

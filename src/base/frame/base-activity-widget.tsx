@@ -19,10 +19,10 @@ import type { AppTheme } from '@/base/theme/app-theme';
  * with title, actions, search bar and tab bar, and the cross-fade to the search results;
  * without an app bar, the content alone below the status bar, with no search.
  */
-export function BaseActivityWidget(props: { model: ActivityModel; children: ReactNode }): ReactNode {
+export function BaseActivityWidget(props: { model: ActivityModel; screenTitle?: string; children: ReactNode }): ReactNode {
   const { model } = props;
   return (
-    <ActivityShell model={model}>
+    <ActivityShell model={model} screenTitle={props.screenTitle}>
       {({ theme, openDrawer }) =>
         model.showAppBar ? (
           <Provide context={SearchQueryCubitContext} create={() => new SearchQueryCubit()}>
