@@ -56,6 +56,11 @@ export interface WebViewFactory {
       readonly settings: WebViewSettings;
       readonly title: string;
       readonly pullToRefresh?: PullToRefreshController;
+      /**
+       * Packaged files given with their HTML (asset path → page), shown from it without a
+       * request: the pages that must show when nothing can be fetched, such as error pages.
+       */
+      readonly pagesInHand?: ReadonlyMap<string, string>;
       readonly events: WebViewEvents;
     },
   ): WebViewHandle;

@@ -52,6 +52,15 @@ async function openGuideDashboard(page: Page) {
   await expect(screen(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
 }
 
+/** The guide dashboard, once a page has been opened and closed: the page screen's and the web view's code are at hand. */
+async function openGuideDashboardWithPageCode(page: Page) {
+  await openGuideDashboard(page);
+  await openFromGuide(page, 'Specs', 'list');
+  await expect(frameOf(page, SPECS).locator('h1')).toHaveText('Specs');
+  await back(page);
+  await expect(screen(page, SPECS)).toHaveCount(0);
+}
+
 async function openFromGuide(page: Page, title: string, by: 'card' | 'list' | 'tab') {
   const guide = screen(page, GUIDE);
   if (by === 'tab') return guide.locator('.tab-bar-item').filter({ hasText: title }).click();
@@ -241,6 +250,34 @@ test.describe('leaving the app', () => {
   });
 });
 
+test.describe('offline', () => {
+  test('a guide opened with the network cut shows its error page; a pull with the network back loads the guide', async ({ page, context }) => {
+    await openGuideDashboardWithPageCode(page);
+
+    await context.setOffline(true);
+    await openFromGuide(page, 'How to Set Up Lumora Watch', 'card');
+    const setup = frameOf(page, SETUP);
+    await expect(setup.locator('h1')).toHaveText('This page could not be opened');
+    await expect(setup.getByText('If you are offline, connect and pull down to try again.')).toBeVisible();
+    await expect(screen(page, SETUP).locator('iframe')).toHaveAttribute('title', 'Page not available');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/shots/web-page-offline.png' });
+    // Still offline: a pull tries again and ends on the error page again.
+    await pullDown(page, 250, 300);
+    await expect(screen(page, SETUP).locator('.pull-to-refresh')).toHaveCount(0);
+    await expect(setup.locator('h1')).toHaveText('This page could not be opened');
+
+    await context.setOffline(false);
+    await pullDown(page, 250, 300);
+    await expect(setup.locator('h1')).toHaveText('How to Set Up Lumora Watch');
+    await expect(screen(page, SETUP).locator('.pull-to-refresh')).toHaveCount(0);
+    // The error page took no place in the page history: back leaves the screen.
+    await back(page);
+    await expect(screen(page, SETUP)).toHaveCount(0);
+    await expect(screen(page, GUIDE)).toBeVisible();
+  });
+});
+
 test.describe('pull-to-refresh', () => {
   test('reloads the page shown, not the first one, and keeps the page history', async ({ page }) => {
     await openGuideDashboard(page);
@@ -342,10 +379,19 @@ test.describe('the policy page in the internal web view', () => {
     await expect(frame.locator('h1')).toHaveText('Privacy policy');
   });
 
-  test('with the network cut it shows the packaged error page, a pull retries, and back returns to About', async ({ page }) => {
-    let online = false;
+  test('with the network cut it shows the packaged error page, a pull retries, and back returns to About', async ({ page, context }) => {
+    // Answered routes skip the browser's offline mode: the policy host goes offline with it here.
+    let online = true;
     await page.route(POLICY, (route) => (online ? route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy</h1>' }) : route.abort('internetdisconnected')));
-    const { about, policy } = await openPolicy(page);
+    await openGuideDashboardWithPageCode(page);
+    await screen(page, GUIDE).getByRole('button', { name: 'About' }).click();
+    const about = screen(page, '/about');
+    await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+
+    online = false;
+    await context.setOffline(true);
+    await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+    const policy = page.locator('.route-page[data-route="unnamed"]');
     const frame = policy.frameLocator('iframe:not([inert])');
     await expect(frame.locator('h1')).toHaveText('This page could not be opened');
     await expect(frame.getByText('Check your connection and pull down to try again.')).toBeVisible();
@@ -354,6 +400,7 @@ test.describe('the policy page in the internal web view', () => {
     await page.screenshot({ path: '/tmp/shots/policy-failed.png' });
 
     online = true;
+    await context.setOffline(false);
     await pullDown(page, 250, 300);
     await expect(frame.locator('h1')).toHaveText('Privacy policy');
     await back(page);

@@ -1,3 +1,4 @@
+import { refreshPage } from '@/activities/web-view/page-back';
 import { Cubit } from '@/base/state/cubit';
 import { PullToRefreshController } from '@/platform/pull-to-refresh-controller';
 import type { WebViewController } from '@/platform/web-view';
@@ -13,14 +14,7 @@ export type InternalWebViewState =
 /** The internal web view's loading state (its indicator shows while refreshing) and pull-to-refresh handle. */
 export class InternalWebViewCubit extends Cubit<InternalWebViewState> {
   controller: WebViewController | undefined;
-  // On the error page a pull tries the address that failed again (its page asks the user to pull);
-  // anywhere else it reloads the page shown.
-  readonly pullToRefreshController = new PullToRefreshController(() => {
-    const controller = this.controller;
-    if (!controller) return;
-    if (controller.getUrl()?.endsWith(INTERNAL_ERROR_FILE) && controller.canGoBackOrForward(-1)) controller.goBackOrForward(-1);
-    else controller.reload();
-  });
+  readonly pullToRefreshController = new PullToRefreshController(() => refreshPage(this.controller, INTERNAL_ERROR_FILE));
 
   constructor() {
     super({ kind: 'InternalWebViewInitial' });

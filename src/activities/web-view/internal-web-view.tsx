@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo, type ReactNode } from 'react';
+import internalErrorHtml from '../../../public/assets/error_page.html?raw';
 import { INTERNAL_ERROR_FILE, InternalWebViewCubit } from '@/activities/web-view/internal-web-view-cubit';
 import { WebViewWidget } from '@/activities/web-view/web-view-widget';
 import { copyWith } from '@/base/core/copy-with';
@@ -13,6 +14,8 @@ import type { WebViewEvents, WebViewSettings } from '@/platform/web-view';
 const InternalWebViewCubitContext = holderContext<InternalWebViewCubit>('InternalWebViewCubit');
 
 const options: WebViewSettings = { supportZoom: true, loadWithOverviewMode: true };
+// The error page comes with the screen's code, so the page failing offline still has it to show.
+const pagesInHand: ReadonlyMap<string, string> = new Map([[INTERNAL_ERROR_FILE, internalErrorHtml]]);
 
 /**
  * A remote page inside the app, in the About page's frame with a back button. Links on it
@@ -50,7 +53,7 @@ function InternalWebViewWidget(props: { url: string }): ReactNode {
   );
   return (
     <div className="internal-web-view" style={{ position: 'absolute', inset: 0 }}>
-      <WebViewWidget initial={{ url: props.url }} settings={options} title={props.url} pullToRefresh={cubit.pullToRefreshController} events={events} />
+      <WebViewWidget initial={{ url: props.url }} settings={options} title={props.url} pullToRefresh={cubit.pullToRefreshController} pagesInHand={pagesInHand} events={events} />
       {state.kind === 'WebViewRefreshing' && (
         <div role="progressbar" aria-label="Loading the page" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
           <CircularProgress />

@@ -16,3 +16,14 @@ export function goBackInPage(controller: WebViewController | undefined): boolean
   controller.goBackOrForward(steps);
   return true;
 }
+
+/**
+ * A pull to refresh: on the error page that stands for a failed page, that page is tried again
+ * (the error page asks the user to pull once the network is back); anywhere else the page shown
+ * reloads.
+ */
+export function refreshPage(controller: WebViewController | undefined, errorFile: string): void {
+  if (!controller) return;
+  if (controller.getUrl()?.endsWith(errorFile) && controller.canGoBackOrForward(-1)) controller.goBackOrForward(-1);
+  else controller.reload();
+}

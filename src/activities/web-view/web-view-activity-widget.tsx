@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import pageErrorHtml from '../../../public/assets/flutter_sys_corvane_error_page.html?raw';
 import { goBackInPage, PAGE_ERROR_FILE } from '@/activities/web-view/page-back';
 import { WebViewCubit } from '@/activities/web-view/web-view-cubit';
 import { onNavigationRequested, type WebPageLinkDeps } from '@/activities/web-view/web-page-links';
@@ -16,6 +17,8 @@ import type { WebViewEvents, WebViewSettings } from '@/platform/web-view';
 const WebViewCubitContext = holderContext<WebViewCubit>('WebViewCubit');
 
 const pageSettings: WebViewSettings = { supportZoom: true, loadWithOverviewMode: false };
+// The error page comes with the screen's code, so a page that fails offline still has it to show.
+const pagesInHand: ReadonlyMap<string, string> = new Map([[PAGE_ERROR_FILE, pageErrorHtml]]);
 
 /** The route's screen: the web page model the app lists under this path, else the activity's own. */
 export default function WebViewScreen(props: ActivityScreenProps<WebViewModel>): ReactNode {
@@ -80,7 +83,7 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
   return (
     <BaseActivityWidget model={frameModel}>
       <div className="web-page" style={{ position: 'absolute', inset: 0 }}>
-        <WebViewWidget initial={{ file: model.initialUrl }} settings={pageSettings} title={model.title} pullToRefresh={cubit.pullToRefreshController} events={events} />
+        <WebViewWidget initial={{ file: model.initialUrl }} settings={pageSettings} title={model.title} pullToRefresh={cubit.pullToRefreshController} pagesInHand={pagesInHand} events={events} />
       </div>
     </BaseActivityWidget>
   );

@@ -65,28 +65,37 @@ describe.each([
   });
 });
 
-describe('InternalWebViewCubit pull-to-refresh', () => {
+describe.each([
+  ['WebViewCubit', () => new WebViewCubit(), 'assets/flutter_sys_corvane_error_page.html', 'file:///downloaded_assets/a/index.html'],
+  ['InternalWebViewCubit', () => new InternalWebViewCubit(), 'assets/error_page.html', 'https://example.test/policy'],
+] as const)('%s pull-to-refresh', (_name, create, errorFile, failed) => {
   const settings = { supportZoom: true, loadWithOverviewMode: true };
-  const pull = (cubit: InternalWebViewCubit) => {
+  const pulled = (...files: string[]) => {
+    const cubit = create();
+    const initial = failed.startsWith('file:///') ? { file: failed.slice('file:///'.length) } : { url: failed };
+    const view = new FakeWebView({ initial, settings, title: 't', events: {} });
+    for (const file of files) view.loadFile(file);
+    cubit.attachController(view);
     cubit.pullToRefreshController.pullTo(200);
     cubit.pullToRefreshController.release();
+    return view;
   };
 
-  it('on the error page tries the address that failed again', () => {
-    const cubit = new InternalWebViewCubit();
-    const view = new FakeWebView({ initial: { url: 'https://example.test/policy' }, settings, title: 't', events: {} });
-    view.loadFile('assets/error_page.html');
-    cubit.attachController(view);
-    pull(cubit);
+  it('on the error page tries the page that failed again', () => {
+    const view = pulled(errorFile);
     expect(view.calls.at(-1)).toBe('go -1');
-    expect(view.getUrl()).toBe('https://example.test/policy');
+    expect(view.getUrl()).toBe(failed);
   });
-
-  it('on the remote page reloads it', () => {
-    const cubit = new InternalWebViewCubit();
-    const view = new FakeWebView({ initial: { url: 'https://example.test/policy' }, settings, title: 't', events: {} });
+  it('on any other page reloads the page shown', () => {
+    expect(pulled().calls).toEqual(['reload']);
+    expect(pulled('downloaded_assets/a/more.html').calls.at(-1)).toBe('reload');
+  });
+  it('on an error page with nothing before it reloads it', () => {
+    const cubit = create();
+    const view = new FakeWebView({ initial: { file: errorFile }, settings, title: 't', events: {} });
     cubit.attachController(view);
-    pull(cubit);
+    cubit.pullToRefreshController.pullTo(200);
+    cubit.pullToRefreshController.release();
     expect(view.calls).toEqual(['reload']);
   });
 });

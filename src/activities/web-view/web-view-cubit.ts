@@ -1,3 +1,4 @@
+import { PAGE_ERROR_FILE, refreshPage } from '@/activities/web-view/page-back';
 import { Cubit } from '@/base/state/cubit';
 import { PullToRefreshController } from '@/platform/pull-to-refresh-controller';
 import type { WebViewController } from '@/platform/web-view';
@@ -8,7 +9,7 @@ export type WebViewState = { readonly kind: 'WebViewInitial' } | { readonly kind
 export class WebViewCubit extends Cubit<WebViewState> {
   controller: WebViewController | undefined;
   // Before the web view reported its creation a pull does nothing; the next finishRefresh ends it.
-  readonly pullToRefreshController = new PullToRefreshController(() => this.controller?.reload());
+  readonly pullToRefreshController = new PullToRefreshController(() => refreshPage(this.controller, PAGE_ERROR_FILE));
 
   constructor() {
     super({ kind: 'WebViewInitial' });

@@ -15,6 +15,8 @@ export function WebViewWidget(props: {
   settings: WebViewSettings;
   title: string;
   pullToRefresh?: PullToRefreshController;
+  /** Packaged pages shown from their HTML, without a request (see the web view's options). */
+  pagesInHand?: ReadonlyMap<string, string>;
   events: WebViewEvents;
 }): ReactNode {
   const { webView } = usePlatform();
@@ -24,7 +26,7 @@ export function WebViewWidget(props: {
   const first = useRef(props);
 
   useEffect(() => {
-    const { initial, settings, title, pullToRefresh } = first.current;
+    const { initial, settings, title, pullToRefresh, pagesInHand } = first.current;
     // Each event goes to the handlers of the latest render.
     const relay: WebViewEvents = {
       onCreated: (c) => events.current.onCreated?.(c),
@@ -35,7 +37,7 @@ export function WebViewWidget(props: {
       onFrameTraversed: () => events.current.onFrameTraversed?.(),
       shouldOverrideUrlLoading: events.current.shouldOverrideUrlLoading && ((u) => events.current.shouldOverrideUrlLoading?.(u) ?? 'allow'),
     };
-    const view = webView.create(host.current!, { initial, settings, title, pullToRefresh, events: relay });
+    const view = webView.create(host.current!, { initial, settings, title, pullToRefresh, pagesInHand, events: relay });
     return () => view.dispose();
   }, [webView]);
 

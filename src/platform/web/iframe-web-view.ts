@@ -6,9 +6,9 @@ import {
   PACKAGED_PREFIX,
   packagedAddress,
   type WebViewEvents,
+  type WebViewFactory,
   type WebViewHandle,
   type WebViewSettings,
-  type WebViewSource,
 } from '@/platform/web-view';
 
 // Settings that have no meaning for a page in an iframe, and so are not applied here:
@@ -26,12 +26,15 @@ interface Entry {
   readonly url: string;
 }
 
-type Frame = HTMLIFrameElement & { dataset: { kind?: 'packaged' | 'remote' } };
+/** A packaged page loaded from the server, a remote one, or a packaged page shown from the HTML in hand. */
+type FrameKind = 'packaged' | 'remote' | 'in-hand';
+type Frame = HTMLIFrameElement & { dataset: { kind?: FrameKind } };
 
 /**
  * A web view over an iframe. Packaged pages are same-origin, so every navigation they start is
  * caught here, put to the screen's decision and then loaded by replacing the frame's location:
- * the page's history lives in this object and the browser's history never grows. Remote pages
+ * the page's history lives in this object and the browser's history never grows. Packaged pages
+ * given in hand are shown from their HTML in a frame of their own, with no request. Remote pages
  * are shown in a sandboxed frame with no access to the app's origin.
  */
 export class IframeWebView implements WebViewHandle {
@@ -41,6 +44,7 @@ export class IframeWebView implements WebViewHandle {
   readonly #title: string;
   readonly #assets: AssetStore;
   readonly #pull: PullToRefreshController | undefined;
+  readonly #pagesInHand: ReadonlyMap<string, string>;
   readonly #history = new PageHistory<Entry>();
   #frame: Frame | undefined;
   #loadSeq = 0;
@@ -53,17 +57,14 @@ export class IframeWebView implements WebViewHandle {
   /** The browser's history length after the remote page's last load. */
   #remoteHistoryLength: number | undefined;
 
-  constructor(
-    host: HTMLElement,
-    options: { initial: WebViewSource; settings: WebViewSettings; title: string; pullToRefresh?: PullToRefreshController; events: WebViewEvents },
-    assets: AssetStore,
-  ) {
+  constructor(host: HTMLElement, options: Parameters<WebViewFactory['create']>[1], assets: AssetStore) {
     this.#host = host;
     this.#events = options.events;
     this.#settings = options.settings;
     this.#title = options.title;
     this.#assets = assets;
     this.#pull = options.pullToRefresh;
+    this.#pagesInHand = options.pagesInHand ?? new Map();
     this.#events.onCreated?.(this);
     const first = options.initial.file !== undefined ? packagedAddress(options.initial.file) : (options.initial.url ?? '');
     this.#history.push({ url: first });
@@ -123,6 +124,13 @@ export class IframeWebView implements WebViewHandle {
       if (this.#frame) setInteractive(this.#frame, true);
       this.#events.onLoadError?.(url, message);
     };
+    const inHand = url.startsWith(PACKAGED_PREFIX) ? this.#pagesInHand.get(url.slice(PACKAGED_PREFIX.length)) : undefined;
+    if (inHand !== undefined) {
+      // No request, so it shows with no network at all; a fresh frame adds no browser history.
+      this.#expectLoad = true;
+      this.#frameOf('in-hand', { html: inHand });
+      return;
+    }
     if (url.startsWith(PACKAGED_PREFIX)) {
       const absolute = this.#assets.urlFor(url.slice(PACKAGED_PREFIX.length));
       const frame = this.#frameOf('packaged');
@@ -168,16 +176,19 @@ export class IframeWebView implements WebViewHandle {
         // Read at the next navigation: the new address gets the sandbox its origin calls for.
         this.#frame.setAttribute('sandbox', remoteFrameSandbox(url, location.origin));
         this.#frame.contentWindow?.location.replace(url);
-      } else this.#frameOf('remote', url);
+      } else this.#frameOf('remote', { src: url });
       return;
     }
     // No web address and no packaged file: nothing can load it.
     queueMicrotask(() => fail('net::ERR_UNKNOWN_URL_SCHEME'));
   }
 
-  /** The frame for this kind of page, made anew when the kind changes (a new frame adds no history). */
-  #frameOf(kind: 'packaged' | 'remote', src?: string): Frame {
-    if (this.#frame && this.#frame.dataset.kind === kind) return this.#frame;
+  /**
+   * The frame for this kind of page, made anew when the kind changes and for every page in hand
+   * (a new frame adds no history).
+   */
+  #frameOf(kind: FrameKind, content: { src?: string; html?: string } = {}): Frame {
+    if (this.#frame && this.#frame.dataset.kind === kind && kind !== 'in-hand') return this.#frame;
     this.#detachPage?.();
     this.#detachPage = undefined;
     this.#attachedDocument = undefined;
@@ -185,17 +196,18 @@ export class IframeWebView implements WebViewHandle {
     const frame = document.createElement('iframe') as Frame;
     frame.dataset.kind = kind;
     // A packaged page takes taps once its listeners are on.
-    if (kind === 'packaged') setInteractive(frame, false);
+    if (kind !== 'remote') setInteractive(frame, false);
     frame.className = 'web-view-frame';
     frame.title = this.#title;
     frame.setAttribute('allow', 'autoplay');
     // Remote pages get no access to the app.
-    if (kind === 'remote') frame.setAttribute('sandbox', remoteFrameSandbox(src ?? '', location.origin));
+    if (kind === 'remote') frame.setAttribute('sandbox', remoteFrameSandbox(content.src ?? '', location.origin));
     // White under pages that draw no background of their own, as a web view is.
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     frame.addEventListener('load', () => this.#onFrameLoad(frame));
     // Given before the frame is attached, so no blank document loads first.
-    if (src !== undefined) frame.src = src;
+    if (content.html !== undefined) frame.srcdoc = content.html;
+    else if (content.src !== undefined) frame.src = content.src;
     this.#frame = frame;
     this.#host.appendChild(frame);
     return frame;
@@ -219,6 +231,11 @@ export class IframeWebView implements WebViewHandle {
     // The blank document a new frame starts with.
     if (!win || !href || href === 'about:blank') return;
     this.#attach(frame);
+    if (href === 'about:srcdoc') {
+      this.#expectLoad = false;
+      this.#finished(this.#history.current?.url ?? '');
+      return;
+    }
     const url = this.#reported(href);
     // A navigation that got past the listeners (one the page's navigate event could not cancel).
     if (!this.#expectLoad && this.#history.current?.url !== url) this.#history.push({ url });
