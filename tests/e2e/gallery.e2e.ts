@@ -274,6 +274,15 @@ test.describe('crop and set as wallpaper', () => {
         return box.y + box.height;
       })
       .toBeLessThanOrEqual(bar.y);
+    // ...and settles back once the notice has gone.
+    await expect(notice).toHaveCount(0, { timeout: 10_000 });
+    const stage = (await photoPage(page).locator('.photo-stage').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await setButton.boundingBox())!;
+        return stage.y + stage.height - (box.y + box.height);
+      })
+      .toBeCloseTo(16, 0);
     expect((await download).suggestedFilename()).toBe('wallpaper-home-and-lock-screen.jpg');
     await expect.poll(() => croppedFiles(page)).toEqual([]);
     // Back on the pager, on the same photo.

@@ -31,13 +31,14 @@ export function ScreenSnackbar(props: {
   const mui = useTheme();
   const onHeight = useRef(props.onHeight);
   onHeight.current = props.onHeight;
-  const observer = useRef<ResizeObserver | undefined>(undefined);
   const measure = useCallback((root: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = undefined;
-    if (!root) return onHeight.current?.(0);
-    observer.current = new ResizeObserver(() => onHeight.current?.(root.offsetHeight));
-    observer.current.observe(root);
+    if (!root) return;
+    const observer = new ResizeObserver(() => onHeight.current?.(root.offsetHeight));
+    observer.observe(root);
+    return () => {
+      observer.disconnect();
+      onHeight.current?.(0);
+    };
   }, []);
   const theme = useAppTheme();
   const background = props.colours?.background ?? toArgb(emphasize(mui.palette.background.default, mui.palette.mode === 'light' ? 0.8 : 0.98));
