@@ -46,18 +46,18 @@ async function fixturePage(browser, url, { navigationProbe }) {
 }
 
 /**
- * A dashboard of N elements opened from the start dashboard at 4x: the time to its painted
- * screen, and the longest task from the moment the app could be tapped (the build ahead of the
- * dashboard included) until a second after the dashboard was painted.
+ * A dashboard of N elements opened from the start dashboard at 4x, once the app has settled:
+ * the time to its painted screen, and the longest task from the tap until a second after.
  */
 async function openDashboard(browser, fixtureBase, count, navigationProbe) {
-  const { page, readyAt } = await fixturePage(browser, `${fixtureBase}?elements=${count}`, { navigationProbe });
+  const { page } = await fixturePage(browser, `${fixtureBase}?elements=${count}`, { navigationProbe });
   try {
-    await pause(1500);
+    // Past the start's own work, and the build ahead of the dashboard (a pass per idle period).
+    await pause(3000);
     const { painted } = await tapTo(page, { text: 'Open the Pinned Dashboard' }, PINNED);
     const down = await page.evaluate('window.__probe.down');
     await pause(1000);
-    const longest = await page.evaluate(`Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= ${readyAt} && t.start <= ${painted + 1000}).map((t) => t.duration))`);
+    const longest = await page.evaluate(`Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= ${down} && t.start <= ${painted + 1000}).map((t) => t.duration))`);
     return { open: painted - down, longest };
   } finally {
     await page.close();

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
+import { CELLS_PER_PASS, FIRST_CELLS } from '@/base/layout/cells-to-build';
 import { StaggeredGridView, type CrossExtentMemory } from '@/base/layout/staggered-grid-view';
 import { installFakeResizeObserver } from '@/base/testing/fake-resize-observer';
 
@@ -119,5 +120,19 @@ describe('StaggeredGridView', () => {
     expect(indices).toContain(lastIndex + 1);
     expect(indices).toEqual([...indices].sort((a, b) => a - b));
     expect(indices.at(-1)).toBe(lastIndex + 8);
+  });
+
+  it('below its threshold builds a screen at once, then the rest in passes until every cell is there, in reading order', async () => {
+    vi.useFakeTimers();
+    try {
+      const items: Item[] = Array.from({ length: 100 }, (_, i) => ({ id: `card ${i}` }));
+      await renderGrid(items, items.map(() => tileSpan(2, 1)));
+      const indices = () => cells().map((cell) => Number(cell.dataset.gridCell));
+      expect(indices()).toEqual(Array.from({ length: FIRST_CELLS }, (_, i) => i));
+      for (let pass = 0; pass < Math.ceil((100 - FIRST_CELLS) / CELLS_PER_PASS); pass++) await act(async () => void vi.advanceTimersByTime(2000));
+      expect(indices()).toEqual(Array.from({ length: 100 }, (_, i) => i));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

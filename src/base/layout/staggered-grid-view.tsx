@@ -1,19 +1,21 @@
-import { createContext, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { TileSpan } from '@/base/dashboard-elements/tile-span';
 import { cellKeys } from '@/base/layout/cell-keys';
 import { gridSegments, layoutStaggeredGrid, type StaggeredGridLayout, type TilePlacement } from '@/base/layout/staggered-grid-layout';
 import { gridWindow } from '@/base/layout/grid-window';
+import { shouldBuildCell, type BuildWindow } from '@/base/layout/cells-to-build';
+import { entrySize, useCellMeasurements } from '@/base/layout/use-cell-measurements';
+import { useProgressiveBuild } from '@/base/layout/use-progressive-build';
+import { useVisibleRange } from '@/base/layout/use-visible-range';
 
 /** A full-width cell the page's flow places, or a group of cells placed in a box of their own. */
 type GridPiece = { readonly flow: number } | { readonly group: readonly number[]; readonly placed: StaggeredGridLayout };
 
-/** How far beyond the visible part of the scroll view cells are still built, once the grid virtualises. */
-export const CACHE_EXTENT = 250;
 /**
- * Up to this many items every cell is built, in reading order, so Tab and screen readers
- * reach all of them; the browser skips painting the ones off screen. Real dashboards stay
- * far below it.
+ * Up to this many items every cell is built, in reading order (a screen's worth at once, then
+ * a pass per idle period), so Tab and screen readers reach all of them; the browser skips
+ * painting the ones off screen. Real dashboards stay far below it.
  */
 export const VIRTUALIZE_ABOVE = 200;
 
@@ -49,18 +51,6 @@ export interface CrossExtentMemory {
 /** The size the grid gives the cell around a widget; `height` is missing where the content sets it. */
 export const GridCellSizeContext = createContext<{ readonly width: number; readonly height?: number } | undefined>(undefined);
 
-interface VisibleRange {
-  readonly start: number;
-  readonly end: number;
-}
-
-/** The size of an observed box along one axis, from the observer's entry: no layout read. */
-function entrySize(entry: ResizeObserverEntry, horizontal: boolean): number {
-  const box = entry.borderBoxSize?.[0];
-  if (box) return horizontal ? box.inlineSize : box.blockSize;
-  return horizontal ? entry.contentRect.width : entry.contentRect.height;
-}
-
 /**
  * A staggered grid of absolutely placed cells. Cells with a row span get their size from the
  * grid; the others are measured and then placed. Sizes come from resize observers, read in
@@ -75,11 +65,10 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   const sizer = useRef<HTMLDivElement | null>(null);
   const extentMemory = props.crossExtentMemory;
   const [crossExtent, setCrossExtent] = useState(() => extentMemory?.current ?? 0);
-  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const [view, setView] = useState<VisibleRange>({ start: 0, end: 1200 });
+  const { measured, measureRef } = useCellMeasurements(horizontal);
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const built = useRef(new Set<string>());
-  const observed = useRef(new Map<Element, string>());
+  const builtUpTo = useProgressiveBuild(items.length);
 
   const keys = useMemo(() => cellKeys(items, itemKey), [items, itemKey]);
   // A grid that builds every cell and runs down the screen lets the page's flow place its
@@ -106,56 +95,6 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     };
   }, [segments, crossAxisCount, crossExtent, tiles, keys, measured]);
 
-  // One observer for every cell of natural size. Its sizes are applied before the frame is
-  // painted, so cells never show on top of each other.
-  const resizeObserver = useMemo(
-    () =>
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver((entries) => {
-            const sizes = new Map<string, number>();
-            for (const entry of entries) {
-              const key = observed.current.get(entry.target);
-              if (key !== undefined && entry.target.isConnected) sizes.set(key, entrySize(entry, horizontal));
-            }
-            if (sizes.size === 0) return;
-            flushSync(() =>
-              setMeasured((current) => {
-                let next: Map<string, number> | undefined;
-                for (const [key, size] of sizes) {
-                  if (current.get(key) === size) continue;
-                  next ??= new Map(current);
-                  next.set(key, size);
-                }
-                return next ?? current;
-              }),
-            );
-          }),
-    [horizontal],
-  );
-  useLayoutEffect(() => () => resizeObserver?.disconnect(), [resizeObserver]);
-
-  // One stable ref callback per cell key, so that rebuilding does not re-attach them.
-  const measureRefs = useMemo(() => new Map<string, (element: HTMLDivElement | null) => () => void>(), [resizeObserver]);
-  const measureRef = (key: string) => {
-    let ref = measureRefs.get(key);
-    if (!ref) {
-      ref = (element: HTMLDivElement | null) => {
-        if (element) {
-          observed.current.set(element, key);
-          resizeObserver?.observe(element);
-        }
-        return () => {
-          if (!element) return;
-          observed.current.delete(element);
-          resizeObserver?.unobserve(element);
-        };
-      };
-      measureRefs.set(key, ref);
-    }
-    return ref;
-  };
-
   // The grid's own width (height, sideways), fractional: cells of a 184.71-high strip are 92.355.
   // Observed on a sizer without length: the grid's own box grows as its cells are measured,
   // which would report the grid again in the same frame, above the cells just measured, and
@@ -176,42 +115,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
 
   const scrollView = useCallback((): HTMLElement | null => props.scrollContainer?.current ?? own.current, [props.scrollContainer]);
 
-  // Only a virtualising grid follows the scroll position.
-  useEffect(() => {
-    if (!virtualize) return;
-    const grid = content.current;
-    const scroller = scrollView();
-    if (!grid || !scroller) return;
-    // The part of the grid inside the scroll view's viewport, in grid coordinates; read once per frame.
-    const updateView = () => {
-      const gridRect = grid.getBoundingClientRect();
-      const scrollerRect = scroller.getBoundingClientRect();
-      // Sideways, the grid starts at the inline start: the right edge in right-to-left layouts.
-      const rtl = horizontal && getComputedStyle(grid).direction === 'rtl';
-      const start = !horizontal ? scrollerRect.top - gridRect.top : rtl ? gridRect.right - scrollerRect.right : scrollerRect.left - gridRect.left;
-      const length = horizontal ? scrollerRect.width : scrollerRect.height;
-      setView((current) => (current.start === start && current.end === start + length ? current : { start, end: start + length }));
-    };
-    let frame = requestAnimationFrame(() => {
-      frame = 0;
-      updateView();
-    });
-    const onScroll = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        updateView();
-      });
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    const sizeObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
-    sizeObserver?.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      if (frame) cancelAnimationFrame(frame);
-      sizeObserver?.disconnect();
-    };
-  }, [virtualize, scrollView, horizontal]);
+  const view = useVisibleRange(virtualize, content, scrollView, horizontal);
 
   // Focus that reaches a cell builds the cells around it, so Tab always finds the next one.
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
@@ -220,12 +124,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     if (cell && cell.parentElement === content.current) setFocused(Number(cell.dataset.gridCell));
   };
 
-  const near = (placement: TilePlacement) => {
-    const from = placement.y;
-    const to = placement.y + placement.height;
-    return to >= view.start - CACHE_EXTENT && from <= view.end + CACHE_EXTENT;
-  };
-  const around = focused === undefined ? undefined : gridWindow(focused, items.length);
+  const buildWindow: BuildWindow = { virtualize, builtUpTo, view, around: focused === undefined ? undefined : gridWindow(focused, items.length) };
 
   const cell = (index: number, placement: TilePlacement | undefined): ReactNode => {
     const key = keys[index]!;
@@ -247,7 +146,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
     let after = '';
     for (const piece of layout.pieces) {
       if ('flow' in piece) {
-        if (crossExtent > 0) children.push(cell(piece.flow, undefined));
+        if (crossExtent > 0 && piece.flow < builtUpTo) children.push(cell(piece.flow, undefined));
         after = keys[piece.flow]!;
         continue;
       }
@@ -255,7 +154,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
       // Keyed by the cell before it, so dropping a cell (a failed ad) moves no other cell to a new box.
       children.push(
         <div key={`after:${after}`} style={{ position: 'relative', height: placed.columnsEnd }}>
-          {crossExtent > 0 && group.map((index, at) => cell(index, placed.placements[at]))}
+          {crossExtent > 0 && group.map((index, at) => (index < builtUpTo ? cell(index, placed.placements[at]) : null))}
         </div>,
       );
     }
@@ -266,13 +165,7 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
       const key = keys[index]!;
       const placement = whole.placements[index]!;
       const natural = tiles[index]!.rowSpan === undefined;
-      const show =
-        !virtualize ||
-        near(placement) ||
-        (natural && !measured.has(key)) ||
-        built.current.has(key) ||
-        (around !== undefined && index >= around.start && index < around.end);
-      if (!show) return;
+      if (!shouldBuildCell({ index, placement, natural, measured: measured.has(key), kept: built.current.has(key) }, buildWindow)) return;
       if (keepAlive?.(item)) built.current.add(key);
       children.push(cell(index, placement));
     });
