@@ -2,7 +2,7 @@
 // faster or slower machine does not change the figure much. Rerun with `npm run bench`.
 import { join } from 'node:path';
 import { ensureChromium, ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
-import { benchSearch } from './bench-search.mjs';
+import { benchSearch } from './bench/search.mjs';
 import { build } from './build.mjs';
 import { serve } from './serve.mjs';
 import { scalingBench } from './bench/scaling.mjs';

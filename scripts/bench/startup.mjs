@@ -156,6 +156,8 @@ export function navigationProbe() {
     for (const e of list.getEntries()) probe.events.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   probe.arm = (route) => {
+    // Only the armed tap's entries are read: older ones would pile up over a long run.
+    probe.events = [];
     probe.done = new Promise((resolve) => {
       const check = () => {
         const element = document.querySelector(`.route-page[data-route="${route}"]:not([data-ahead])`);

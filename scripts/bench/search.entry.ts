@@ -1,5 +1,5 @@
 // Our fuzzy matcher against fuse.js on synthetic tag texts, and the tag search over the
-// shipped activities. Loaded by bench.mjs through Vite's module runner.
+// shipped activities. Loaded by search.mjs through Vite's module runner.
 import Fuse from 'fuse.js';
 import { ActivityTagsSearchRepository } from '@/base/search/activity-tags-search-repository';
 import { FUZZY_SETTINGS, FuzzyMatcher } from '@/base/search/fuzzy-matcher';

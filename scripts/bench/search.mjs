@@ -1,14 +1,14 @@
 // The search benchmark: our matcher against fuse.js, and the tag search over the shipped
 // activities. Runs in Node through Vite's module runner, so it reads the TypeScript sources
-// as they stand. `node scripts/bench-search.mjs` runs it alone.
+// as they stand. `node scripts/bench/search.mjs` runs it alone.
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
-import { noStylesheets } from './vite/no-stylesheets.mjs';
+import { noStylesheets } from '../vite/no-stylesheets.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 export async function benchSearch() {
-  const { module } = await runnerImport('/scripts/search-bench.ts', {
+  const { module } = await runnerImport('/scripts/bench/search.entry.ts', {
     root,
     configFile: false,
     logLevel: 'silent',
