@@ -11,36 +11,48 @@ export const rateAppKeys = {
   doNotOpenAgain: `${RATE_APP_PREFIX}doNotOpenAgain`,
 } as const;
 
-/** A stored count or time; anything else (hand-edited, truncated) reads as missing. */
-function readNumber(store: KeyValueStore, key: string): number | undefined {
+/**
+ * A stored count or time: `missing` when the key is absent, `unreadable` when its text is not
+ * a whole number (hand-edited, truncated).
+ */
+function readNumber(store: KeyValueStore, key: string): number | 'missing' | 'unreadable' {
   const text = store.getString(key);
-  if (text === undefined || !/^\d{1,16}$/.test(text.trim())) return undefined;
-  return Number(text.trim());
+  if (text === undefined) return 'missing';
+  return /^\d{1,16}$/.test(text.trim()) ? Number(text.trim()) : 'unreadable';
 }
 
 /** The rating prompt's state in the key-value store, every key under "rateApp_". */
 export class RateAppStorage {
   constructor(private readonly store: KeyValueStore) {}
 
-  /** Reads the record and counts this launch; the first launch stores its date. */
+  /**
+   * Reads the record and counts this launch. Each key is read on its own, so one that is
+   * missing or unreadable never costs the others: a stored "No thanks" outlives a lost date.
+   */
   recordLaunch(now: number): RatePromptRecord {
-    const stored = this.read();
-    const record: RatePromptRecord = { ...(stored ?? { firstLaunch: now, doNotOpenAgain: false }), launches: (stored?.launches ?? 0) + 1 };
+    const stored = this.read(now);
+    const record: RatePromptRecord = { ...stored, launches: stored.launches + 1 };
     this.write(record);
     return record;
   }
 
-  read(): (RatePromptRecord & { launches: number }) | undefined {
+  /**
+   * Missing keys take their defaults (a first launch now, no answers). An unreadable date
+   * counts as now, so the wait starts again instead of prompting at once or never; an
+   * unreadable "never again" still holds, since only an answer ever writes it.
+   */
+  read(now: number): RatePromptRecord {
     const firstLaunch = readNumber(this.store, rateAppKeys.firstLaunch);
-    if (firstLaunch === undefined) return undefined;
+    const launches = readNumber(this.store, rateAppKeys.launches);
     const laterAt = readNumber(this.store, rateAppKeys.laterAt);
     const launchesAtLater = readNumber(this.store, rateAppKeys.launchesAtLater);
+    const doNotOpenAgain = this.store.getString(rateAppKeys.doNotOpenAgain);
     return {
-      firstLaunch,
-      launches: readNumber(this.store, rateAppKeys.launches) ?? 0,
-      doNotOpenAgain: this.store.getString(rateAppKeys.doNotOpenAgain) === 'true',
-      ...(laterAt !== undefined ? { laterAt } : {}),
-      ...(launchesAtLater !== undefined ? { launchesAtLater } : {}),
+      firstLaunch: typeof firstLaunch === 'number' ? firstLaunch : now,
+      launches: typeof launches === 'number' ? launches : 0,
+      doNotOpenAgain: doNotOpenAgain !== undefined && doNotOpenAgain !== 'false',
+      ...(laterAt !== 'missing' ? { laterAt: typeof laterAt === 'number' ? laterAt : now } : {}),
+      ...(typeof launchesAtLater === 'number' ? { launchesAtLater } : {}),
     };
   }
 
