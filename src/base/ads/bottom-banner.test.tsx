@@ -13,10 +13,10 @@ import { FakeAudienceNetwork, FakeMobileAds } from '@/platform/testing/fake-ads'
 const previous = BannerManager.instance;
 afterEach(() => void BannerManager.install(previous));
 
-async function setUp(bannerAdTypes: AdTypeKey[]) {
+async function setUp(bannerAdTypes: AdTypeKey[], random: () => number = () => 0) {
   const fixture = appScopeFixture({ models: [aPage('/custompage_1_a')] });
   const { platform } = fixture;
-  const manager = BannerManager.install(new BannerManager({ random: () => 0, analytics: platform.analytics }));
+  const manager = BannerManager.install(new BannerManager({ random, analytics: platform.analytics }));
   const mobileAds = new FakeMobileAds();
   const audienceNetwork = new FakeAudienceNetwork();
   const admob = new AdmobBanner('ca-app-pub-3940256099942544/6300978111', { mobileAds, startSdk: async () => true });
@@ -26,7 +26,7 @@ async function setUp(bannerAdTypes: AdTypeKey[]) {
   meta.listener = manager;
   const model = webViewModel({ ...aPage('/custompage_1_a'), showBannerAds: true, bannerAdTypes });
   const view = await fixture.render(<BottomBanner model={model} />);
-  return { platform, mobileAds, audienceNetwork, view };
+  return { platform, mobileAds, audienceNetwork, view, model };
 }
 
 describe('BottomBanner', () => {
@@ -64,6 +64,21 @@ describe('BottomBanner', () => {
     expect(platform.analytics.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'facebookBanner' } }]);
     await act(async () => banner.listener('logging_impression', {}));
     expect(platform.analytics.events).toHaveLength(1);
+    await view.unmount();
+  });
+
+  it('keeps the network it picked when the area rebuilds: a settled Meta banner stays, with one impression', async () => {
+    // Meta on the first pick, AdMob on any later one.
+    let picks = 0;
+    const { view, model, mobileAds, audienceNetwork, platform } = await setUp(['adMobBanner', 'facebookBanner'], () => (picks++ === 0 ? 0.99 : 0));
+    const networks = () => [...view.container.querySelectorAll<HTMLElement>('.banner-view')].map((e) => e.dataset.network);
+    expect(networks()).toEqual(['facebook']);
+    await act(async () => audienceNetwork.banners[0]!.listener('loaded', {}));
+    await act(async () => platform.clock.advance(100));
+    await view.rerender(<BottomBanner model={model} />);
+    expect(networks()).toEqual(['facebook']);
+    expect([mobileAds.banners.length, audienceNetwork.banners.length]).toEqual([0, 1]);
+    expect(platform.analytics.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'facebookBanner' } }]);
     await view.unmount();
   });
 });

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
-import { BANNER_HEIGHT, BANNER_WIDTH, type AdmobBanner, type FacebookBanner } from '@/base/ads/banner-controller';
+import { BANNER_HEIGHT, BANNER_WIDTH, type AdmobBanner, type BannerController, type FacebookBanner } from '@/base/ads/banner-controller';
 import { BannerManager } from '@/base/ads/banner-manager';
 import { BannerStateCubit } from '@/base/ads/banner-state-cubit';
 import { debugPrint, devLog } from '@/base/log/output';
@@ -76,24 +76,27 @@ function FacebookBannerView(props: { controller: FacebookBanner }): ReactNode {
   return <div ref={host} className="banner-view" style={viewStyle} data-network="facebook" />;
 }
 
-function BannerSlot(props: { model: ActivityModel }): ReactNode {
-  // A fresh pick on every build; a view of the same network survives the rebuild.
-  const controller = BannerManager.instance.bannerFor(props.model);
+function BannerSlot(props: { controller: BannerController | undefined }): ReactNode {
+  const { controller } = props;
   const state = useCubitState(useHolder(BannerStateContext));
   return (
     <div className="bottom-banner-safe" style={safeStyle} data-banner-state={state.kind}>
-      {controller?.kind === 'AdmobBanner' && <AdmobBannerView key="adMob" controller={controller} />}
-      {controller?.kind === 'FacebookBanner' && <FacebookBannerView key="facebook" controller={controller} />}
+      {controller?.kind === 'AdmobBanner' && <AdmobBannerView controller={controller} />}
+      {controller?.kind === 'FacebookBanner' && <FacebookBannerView controller={controller} />}
     </div>
   );
 }
 
 /** The banner strip at the bottom of an activity that shows banners; empty when no source fits. */
 export function BottomBanner(props: { model: ActivityModel }): ReactNode {
+  const { model } = props;
+  // Picked once for the area: a state change (a Meta banner settling) or a rebuild of the
+  // screen around it must not swap a drawn banner for a new request on the other network.
+  const controller = useMemo(() => BannerManager.instance.bannerFor(model), [model]);
   return (
-    <div className="bottom-area bottom-banner" style={stripStyle} data-banner-slot={props.model.navigatorPath}>
+    <div className="bottom-area bottom-banner" style={stripStyle} data-banner-slot={model.navigatorPath}>
       <Provide context={BannerStateContext} create={() => new BannerStateCubit()}>
-        <BannerSlot model={props.model} />
+        <BannerSlot controller={controller} />
       </Provide>
     </div>
   );

@@ -33,3 +33,27 @@ test('with both networks on a page, the one not shown last comes next; the last 
   // The Meta source loads on first demand: the first time it is asked it is not ready yet.
   expect(shown).toEqual(['AdMob', 'AdMob', 'Audience Network', 'AdMob', 'Audience Network']);
 });
+
+test('a banner area keeps the network it picked: a settled Meta banner is not swapped, and one impression is logged', async ({ page }) => {
+  const SPECS = '/custompage_1727856450_1bc8562d24';
+  await routeStatsServer(page);
+  await page.clock.install();
+  // The first pick takes the second source (Meta); every banner answers only when the clock is moved on.
+  await driveAds(page, { ...consentGiven, latencyMs: 60_000, fill: { interstitial: 0 } }, 0.99);
+  await page.goto('./');
+  await page.locator(`.route-page[data-route="${HOME}"]:not([data-ahead])`).getByRole('button', { name: 'Specs' }).first().click();
+  const specs = page.locator(`.route-page[data-route="${SPECS}"]:not([data-ahead])`);
+  await expect(specs.locator('.banner-view')).toHaveAttribute('data-network', 'facebook');
+  // Any later pick would take the first source (AdMob).
+  await page.evaluate(() => (Math.random = () => 0));
+
+  await page.clock.fastForward(61_000);
+  await expect(specs.locator('[data-banner-state]')).toHaveAttribute('data-banner-state', 'BannerLoaded');
+  await page.clock.fastForward(61_000);
+  await expect(specs.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
+  await expect(specs.locator('.banner-view')).toHaveCount(1);
+  await expect(specs.locator('.banner-view')).toHaveAttribute('data-network', 'facebook');
+  const devLog = await page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
+  expect(devLog.filter((line) => line.startsWith('Analytics event v3-imp-banner-ad'))).toEqual(['Analytics event v3-imp-banner-ad {"name":"facebookBanner"}']);
+  await page.screenshot({ path: '/tmp/shots/ads-meta-banner.png' });
+});
