@@ -290,6 +290,21 @@ test.describe('ad start-up', () => {
     await expect(screen(page, WATCH)).toBeVisible();
   });
 
+  test('an answered consent form stays answered: the next launch loads it but does not show it', async ({ page }) => {
+    await routeStatsServer(page);
+    await driveAds(page, { latencyMs: 0 });
+    await page.goto('./');
+    const form = page.getByRole('dialog', { name: 'Your privacy choices' });
+    await form.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(form).toHaveCount(0);
+
+    await page.reload();
+    await expect(screen(page, START)).toBeVisible();
+    // On the first launch the form was up within a few frames of the start screen.
+    await page.waitForTimeout(1000);
+    await expect(form).toHaveCount(0);
+  });
+
   test('a malformed settings entry is ignored with one developer-log line', async ({ page }) => {
     await routeStatsServer(page);
     await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"fill": 7'));

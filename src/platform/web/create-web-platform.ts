@@ -54,7 +54,7 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     http: new FetchHttpClient(),
     mobileAds: new WebMobileAds(testAds),
     audienceNetwork: new WebAudienceNetwork(testAds),
-    consent: new WebConsentSdk(testAds),
+    consent: new WebConsentSdk(testAds, keyValueStore),
     umpOutdate: new WebUmpOutdate(keyValueStore),
   };
 }

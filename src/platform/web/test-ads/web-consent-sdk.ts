@@ -1,11 +1,20 @@
 import type { ConsentForm, ConsentSdk, ConsentStatus } from '@/platform/consent-sdk';
+import type { KeyValueStore } from '@/platform/key-value-store';
 import type { TestAdNetwork } from '@/platform/web/test-ads/test-ad-network';
 
-/** The consent SDK port of the test-ad network; a choice made in its form lasts for the session. */
-export class WebConsentSdk implements ConsentSdk {
-  #status: ConsentStatus | undefined;
+/** Where the user's answer to the form is kept between launches. */
+export const CONSENT_STATUS_KEY = 'consent_status';
 
-  constructor(private readonly network: TestAdNetwork) {}
+/**
+ * The consent SDK port of the test-ad network. The settings' status is what the consent
+ * server answers for this user's region; an answer given in the form is kept in the store,
+ * so a later launch loads the form but does not show it again.
+ */
+export class WebConsentSdk implements ConsentSdk {
+  constructor(
+    private readonly network: TestAdNetwork,
+    private readonly store: KeyValueStore,
+  ) {}
 
   requestConsentInfoUpdate(onSuccess: () => void, _onFailure: (error: Error) => void): void {
     this.network.later(onSuccess, this.network.settings.latencyMs);
@@ -25,7 +34,8 @@ export class WebConsentSdk implements ConsentSdk {
         onLoaded({
           show: (onDismissed) =>
             creatives.showConsentForm(() => {
-              this.#status = 'obtained';
+              // Either choice is an answer: the form is not due again.
+              this.store.setString(CONSENT_STATUS_KEY, 'obtained');
               onDismissed(undefined);
             }),
         }),
@@ -34,6 +44,9 @@ export class WebConsentSdk implements ConsentSdk {
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {
-    return this.#status ?? this.network.settings.consent.status;
+    const region = this.network.settings.consent.status;
+    // Where consent is not required, or already forced as given, a stored answer changes nothing.
+    if (region === 'notRequired' || region === 'obtained') return region;
+    return this.store.getString(CONSENT_STATUS_KEY) === 'obtained' ? 'obtained' : region;
   }
 }
