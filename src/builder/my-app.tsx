@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { GoogleMobileAdsConsent } from '@/base/ads/google-mobile-ads-consent';
 import { InterstitialManager } from '@/base/ads/interstitial-manager';
 import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
 import { createRootState, type RootState } from '@/base/app/root-state';
@@ -44,6 +45,7 @@ export function MyApp(props: {
   }, [appModel, direction, locale]);
   useEffect(() => attachBrowserBack(root.navigator, platform.systemNavigator), [root, platform]);
   useEffect(() => InterstitialManager.instance?.guardBack(root.navigator), [root]);
+  useEffect(() => GoogleMobileAdsConsent.instance?.guardBack(root.navigator), [root]);
 
   return (
     <AppScopeContext.Provider value={scope}>

@@ -305,6 +305,31 @@ test.describe('ad start-up', () => {
     await expect(form).toHaveCount(0);
   });
 
+  test('back while the consent form is up over a screen is the form\'s: the screen under it stays', async ({ page }) => {
+    await routeStatsServer(page);
+    await page.clock.install();
+    // The consent server answers only when the clock is moved on, after the first tap.
+    await driveAds(page, { latencyMs: 5_000, fill: { interstitial: 0 } });
+    await page.goto('./');
+    await screen(page, START).getByText('Explore Lumora Watch').click();
+    await expect(screen(page, WATCH)).toBeVisible();
+    await page.clock.fastForward(6_000);
+    const form = page.getByRole('dialog', { name: 'Your privacy choices' });
+    await expect(form).toBeVisible();
+
+    await page.goBack();
+    await page.goBack();
+    await expect(form).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
+    expect(await routeNames(page)).toEqual([START, WATCH]);
+    await page.screenshot({ path: '/tmp/shots/consent-form-after-back.png' });
+
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual([START]);
+  });
+
   test('a malformed settings entry is ignored with one developer-log line', async ({ page }) => {
     await routeStatsServer(page);
     await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"fill": 7'));

@@ -80,7 +80,7 @@ async function start(appModel: AppModel, deps: AdsStartDeps): Promise<void> {
   const all = [...natives, ...banners, ...interstitials];
 
   if (all.some((c) => c.isAdmob())) {
-    await new GoogleMobileAdsConsent({ consent: platform.consent, umpOutdate: platform.umpOutdate, gdpr: new GdprConsent() }).run();
+    await GoogleMobileAdsConsent.install(new GoogleMobileAdsConsent({ consent: platform.consent, umpOutdate: platform.umpOutdate, gdpr: new GdprConsent() })).run();
   }
   for (const controller of all) {
     if (controller.isAdmob() && (await controller.initialize())) break;

@@ -119,6 +119,8 @@ export class FakeConsentSdk implements ConsentSdk {
   formLoads: 'loaded' | 'failed' = 'loaded';
   status: ConsentStatus = 'required';
   shownForms = 0;
+  /** Answers the form that is up, as a tap on one of its choices does. */
+  answerForm: (() => void) | undefined;
   requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: Error) => void): void {
     this.calls.push('requestConsentInfoUpdate');
     if (this.updateOutcome === 'success') queueMicrotask(onSuccess);
@@ -135,9 +137,13 @@ export class FakeConsentSdk implements ConsentSdk {
       return;
     }
     onLoaded({
-      show: () => {
+      show: (onDismissed) => {
         this.calls.push('show');
         this.shownForms += 1;
+        this.answerForm = () => {
+          this.answerForm = undefined;
+          onDismissed(undefined);
+        };
       },
     });
   }
