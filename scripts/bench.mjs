@@ -6,6 +6,7 @@ import { benchSearch } from './bench/search.mjs';
 import { build } from './build.mjs';
 import { serve } from './serve.mjs';
 import { scalingBench } from './bench/scaling.mjs';
+import { soakBench } from './bench/soak.mjs';
 import { navigationProbe, startupBench } from './bench/startup.mjs';
 
 ensureNodeModules();
@@ -24,6 +25,7 @@ try {
   for (const line of await startupBench({ distDir, base, executablePath, progress })) console.log(line);
   const fixtureBase = `http://localhost:${port + 1}/`;
   for (const line of await scalingBench({ base, fixtureBase, distDir, executablePath, navigationProbe, progress })) console.log(line);
+  console.log(await soakBench({ base, executablePath, progress }));
 } finally {
   server.close();
   fixtureServer.close();
