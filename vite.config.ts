@@ -1,9 +1,10 @@
-import { cpSync } from 'node:fs';
+import { cpSync, readdirSync } from 'node:fs';
 import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compileHintsPlugin } from './scripts/vite/compile-hints.ts';
+import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { firstFramePlugin } from './scripts/vite/first-frame.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -19,11 +20,21 @@ export default defineConfig(({ mode }) => {
   const fixture = mode === 'fixture';
   const otherConfig = process.env.LUMORA_CONFIG ? resolvePath(process.env.LUMORA_CONFIG) : fixture ? fixtureConfig : undefined;
   const fixtureUnit = otherConfig?.startsWith(resolvePath(fixturePages, '..')) ?? false;
+  const firstFrame = firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` });
   return {
     base: './',
     plugins: [
       react(),
-      firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` }),
+      firstFrame,
+      // After the first frame, whose inline style block it hashes.
+      contentSecurityPolicyPlugin({
+        appModel: firstFrame.api.appModel,
+        pageDirs: [resolvePath(root, 'public'), ...(fixtureUnit ? [fixturePages] : [])],
+        // The packaged error pages, which the web view also shows from the app's code.
+        inHandPages: readdirSync(resolvePath(root, 'public/assets'))
+          .filter((name) => name.endsWith('.html'))
+          .map((name) => resolvePath(root, 'public/assets', name)),
+      }),
       compileHintsPlugin(),
       // The fixture build also packages the fixture's own pages beside the shipped ones.
       ...(fixtureUnit ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath(fixture ? 'dist-fixture' : 'dist'), { recursive: true }) }] : []),

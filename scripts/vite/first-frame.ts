@@ -13,15 +13,18 @@ const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
 interface Prepared {
+  appModel: AppModel;
   frame: FirstFrame;
   renditions: Rendition[];
 }
 
-export function firstFramePlugin(options: { root: string; configModule: string }): Plugin {
+/** `api.appModel()` hands the configuration unit's model, once loaded, to the plugins after this one. */
+export function firstFramePlugin(options: { root: string; configModule: string }): Plugin & { api: { appModel(): AppModel | undefined } } {
   let prepared: Prepared | undefined;
   let command: 'build' | 'serve' = 'build';
   return {
     name: 'lumora-first-frame',
+    api: { appModel: () => prepared?.appModel },
     async config(config: UserConfig, env) {
       command = env.command;
       const alias = (config.resolve?.alias ?? []) as Alias[];
@@ -63,7 +66,7 @@ export function firstFramePlugin(options: { root: string; configModule: string }
         const srcset = set ? ` srcset="${set.map(([file, width]) => `./${file} ${width}w`).join(', ')}" sizes="100vw"` : '';
         return `src="./${path}"${srcset} fetchpriority="high"`;
       };
-      prepared = { frame: firstFrame(appModel, { pictureAttributes: attributes }), renditions };
+      prepared = { appModel, frame: firstFrame(appModel, { pictureAttributes: attributes }), renditions };
       return { define: { __PICTURE_RENDITIONS__: JSON.stringify(sources) } };
     },
     generateBundle() {

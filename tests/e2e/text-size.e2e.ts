@@ -10,10 +10,11 @@ test.describe('at 200 % text size', () => {
   test.beforeEach(async ({ page }) => {
     // The user's text size: the root size the browser (or Android's font scale) gives.
     await page.addInitScript(() => {
+      // A constructed sheet: the app's policy refuses an injected style element.
       document.addEventListener('DOMContentLoaded', () => {
-        const style = document.createElement('style');
-        style.textContent = 'html { font-size: 200% !important; }';
-        document.head.append(style);
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync('html { font-size: 200% !important; }');
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
       });
     });
     await page.goto('./');

@@ -3,6 +3,16 @@ import { CacheProvider } from '@emotion/react';
 import type { ReactNode } from 'react';
 
 let rtlCache: EmotionCache | undefined;
+let ltrCache: EmotionCache | undefined;
+
+/**
+ * The nonce a server that sends the page's policy as a header gives it for the style engine.
+ * A page without one (a static host) allows inline styles in its policy instead.
+ */
+function styleNonce(): string | undefined {
+  return document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined;
+}
+
 /**
  * The toolkit's styles go first in the document, so the app's own stylesheets win over them
  * on equal terms whenever either arrives (a class the app gives a toolkit component, such as
@@ -11,10 +21,8 @@ let rtlCache: EmotionCache | undefined;
  * and compiling the styles of a screen's first visit is a good part of building it.
  */
 export function createStyleCache(key: string, stylisPlugins: StylisPlugin[] = []): EmotionCache {
-  return createCache({ key, prepend: true, stylisPlugins });
+  return createCache({ key, prepend: true, stylisPlugins, nonce: styleNonce() });
 }
-
-const ltrCache = createStyleCache('css');
 
 /** Loads the mirroring style cache when the direction is right to left; resolves at once otherwise. */
 export async function loadDirectionStyles(direction: 'ltr' | 'rtl'): Promise<void> {
@@ -28,5 +36,5 @@ export async function loadDirectionStyles(direction: 'ltr' | 'rtl'): Promise<voi
  * Left to right, or before that cache has loaded, the plain cache serves.
  */
 export function DirectionStyles(props: { direction: 'ltr' | 'rtl'; children: ReactNode }): ReactNode {
-  return <CacheProvider value={props.direction === 'rtl' && rtlCache ? rtlCache : ltrCache}>{props.children}</CacheProvider>;
+  return <CacheProvider value={props.direction === 'rtl' && rtlCache ? rtlCache : (ltrCache ??= createStyleCache('css'))}>{props.children}</CacheProvider>;
 }
