@@ -51,7 +51,7 @@ describe('policies', () => {
   it('packaged pages run sandboxed with no top navigation or popups, with the scripts they were packaged with', () => {
     const policy = packagedPagePolicy({ scriptHashes: ["'sha256-b'"], scriptOrigins: ['https://cdn.example'] });
     expect(policy).toContain("script-src 'self' https://cdn.example 'sha256-b';");
-    expect(policy).toMatch(/sandbox allow-scripts allow-same-origin allow-forms allow-downloads$/);
+    expect(policy).toMatch(/sandbox allow-scripts allow-same-origin allow-forms allow-modals allow-downloads$/);
     expect(policy).not.toMatch(/allow-top-navigation|allow-popups/);
   });
 

@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 import type { AboutModel } from '../../src/base/models/about-model.ts';
 import type { AppModel } from '../../src/base/models/app-model.ts';
+import { PACKAGED_FRAME_SANDBOX } from '../../src/platform/web/packaged-frame-sandbox.ts';
 import { youtubeHosts } from '../../src/platform/youtube-hosts.ts';
 
 /** Stands for the fresh nonce a server puts into each response of the app's page. */
@@ -109,7 +110,7 @@ export function packagedPagePolicy(pages: { readonly scriptHashes: readonly stri
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
     ['frame-ancestors', ["'self'"]],
-    ['sandbox', ['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-downloads']],
+    ['sandbox', PACKAGED_FRAME_SANDBOX.split(' ')],
   ]);
 }
 

@@ -16,6 +16,7 @@ import { WebLifecycle } from '@/platform/web/web-lifecycle';
 import { WebShareSheet } from '@/platform/web/web-share-sheet';
 import { WebSystemNavigator } from '@/platform/web/web-system-navigator';
 import { WebUrlLauncher } from '@/platform/web/web-url-launcher';
+import { takeWindowOpen } from '@/platform/web/window-open-guard';
 import { deferredYoutubePlayerFactory } from '@/platform/web/deferred-youtube-player';
 import { TestAdNetwork } from '@/platform/web/test-ads/test-ad-network';
 import { WebAudienceNetwork } from '@/platform/web/test-ads/web-audience-network';
@@ -30,12 +31,13 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
   const testAds = new TestAdNetwork({ store: keyValueStore, clock: systemClock, random: systemRandom, devLog: options.devLog });
   return {
     crashReporting: new SentryCrashReporting({ devLog: options.devLog }),
-    analytics: new InAppAnalyticsAgent(options.devLog),
+    // The developer switch: a build made with VITE_DEV_LOG_IDENTIFIERS=on logs the user id.
+    analytics: new InAppAnalyticsAgent(options.devLog, { showIdentifiers: import.meta.env?.VITE_DEV_LOG_IDENTIFIERS === 'on' }),
     firebase: new WebFirebaseApp(options.firebaseOptions),
     keyValueStore,
     deviceInfo: new WebDeviceInfo(),
     lifecycle: new WebLifecycle(),
-    urlLauncher: new WebUrlLauncher(),
+    urlLauncher: new WebUrlLauncher(takeWindowOpen(window, options.devLog)),
     systemNavigator: new WebSystemNavigator(),
     shareSheet: new WebShareSheet(),
     temporaryDirectory: new OpfsTemporaryDirectory(),

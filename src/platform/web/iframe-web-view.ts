@@ -1,6 +1,7 @@
 import type { AssetStore } from '@/platform/asset-store';
 import type { PullToRefreshController } from '@/platform/pull-to-refresh-controller';
 import { PageHistory } from '@/platform/web/page-history';
+import { PACKAGED_FRAME_SANDBOX } from '@/platform/web/packaged-frame-sandbox';
 import { remoteFrameSandbox } from '@/platform/web/remote-frame-sandbox';
 import {
   PACKAGED_PREFIX,
@@ -202,6 +203,8 @@ export class IframeWebView implements WebViewHandle {
     frame.setAttribute('allow', 'autoplay');
     // Remote pages get no access to the app.
     if (kind === 'remote') frame.setAttribute('sandbox', remoteFrameSandbox(content.src ?? '', location.origin));
+    // Packaged pages and pages in hand cannot navigate the app away or open windows by themselves.
+    else frame.setAttribute('sandbox', PACKAGED_FRAME_SANDBOX);
     // White under pages that draw no background of their own, as a web view is.
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     frame.addEventListener('load', () => this.#onFrameLoad(frame));

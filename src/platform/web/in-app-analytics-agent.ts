@@ -1,8 +1,19 @@
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 
-/** The web stand-in for the analytics agent: it writes what it would send to the developer log. */
+const HIDDEN_ID = '<user id>';
+
+/**
+ * The web stand-in for the analytics agent: it writes what it would send to the developer log.
+ * That log is readable by any script on the page, so the user id stays out of it (in its own
+ * line and as any event parameter's value) unless the developer switch `showIdentifiers` is on.
+ */
 export class InAppAnalyticsAgent implements AnalyticsAgent {
-  constructor(private readonly log: (line: string) => void) {}
+  #userId: string | undefined;
+
+  constructor(
+    private readonly log: (line: string) => void,
+    private readonly options: { readonly showIdentifiers?: boolean } = {},
+  ) {}
 
   build(keys: { androidApiKey: string; iosApiKey: string }): void {
     // Keys are secrets of the analytics account: log that they were set, never their value.
@@ -18,12 +29,19 @@ export class InAppAnalyticsAgent implements AnalyticsAgent {
     this.log(`Analytics data sale opt-out ${on}`);
   }
   setUserId(id: string): void {
-    this.log(`Analytics user id ${id}`);
+    this.#userId = id;
+    this.log(`Analytics user id ${this.#shown(id)}`);
   }
   setVersionName(name: string): void {
     this.log(`Analytics version name ${name}`);
   }
   logEvent(name: string, parameters?: Readonly<Record<string, string>>): void {
-    this.log(`Analytics event ${name} ${JSON.stringify(parameters ?? {})}`);
+    const shown = Object.fromEntries(Object.entries(parameters ?? {}).map(([key, value]) => [key, this.#shown(value)]));
+    this.log(`Analytics event ${name} ${JSON.stringify(shown)}`);
+  }
+
+  #shown(value: string): string {
+    const hidden = !this.options.showIdentifiers && this.#userId !== undefined && this.#userId !== '' && value === this.#userId;
+    return hidden ? HIDDEN_ID : value;
   }
 }
