@@ -66,6 +66,24 @@ test.describe('content security policy', () => {
     await expect.poll(() => [...new Set(violations.map((v) => v.directive))].sort()).toEqual(['script-src-attr', 'script-src-elem', 'style-src-attr']);
   });
 
+  test('from a static host that sends no headers, the meta policy still stops scripts and the app draws', async ({ page }) => {
+    // The page exactly as built: its meta policy, no header and no nonce.
+    await page.route((url) => url.pathname === '/', (route) => route.fulfill({ path: 'dist/index.html', contentType: 'text/html; charset=utf-8' }));
+    await page.addInitScript(() => localStorage.setItem('rateApp_firstLaunch', String(Date.now() - 3 * 24 * 60 * 60 * 1000)));
+    await page.goto('./');
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self' https:\/\/www\.youtube\.com;/);
+    await expect(page.getByRole('dialog', { name: 'Rate app' })).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inline = true';
+      document.body.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return (window as unknown as { inline?: boolean }).inline ?? false;
+    });
+    expect(ran).toBe(false);
+    await expect.poll(() => violations.map((v) => v.directive)).toEqual(['script-src-elem']);
+  });
+
   test('every dashboard and every screen they open runs with no violation', async ({ page }) => {
     test.setTimeout(180_000);
     // Banners and native ads fill, as in the shipped app.
