@@ -1,44 +1,17 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { dragStart } from '@/activities/gallery/drag-start';
-import { settlePage, type PageController } from '@/activities/gallery/page-controller';
-import {
-  clampOffset,
-  maxOffset,
-  scaleBounds,
-  scaleForState,
-  stateForScale,
-  twoScaleStateCycle,
-  type ScaleBounds,
-  type ScaleState,
-  type ScaleStateController,
-  type Size,
-} from '@/activities/gallery/scale-state';
+import type { PageController } from '@/activities/gallery/page-controller';
+import { PhotoGestures, VIEWPORT_FRACTION, type PagerAction, type PointerSample, type Zoom } from '@/activities/gallery/photo-gestures';
+import { scaleBounds, scaleForState, type ScaleBounds, type ScaleState, type ScaleStateController, type Size } from '@/activities/gallery/scale-state';
 import { tween } from '@/activities/gallery/tween';
 import { useProgressiveImage } from '@/activities/gallery/use-progressive-image';
 import { usePlatform } from '@/base/app/app-scope';
+import { exhaustive } from '@/base/core/exhaustive';
 import type { Photo } from '@/base/models/gallery-model';
 
-/** Each page is this much wider than the screen, so a gap shows between photos in a swipe. */
-const VIEWPORT_FRACTION = 1.1;
-const TOUCH_SLOP = 8;
-const DOUBLE_TAP_MS = 280;
 const SNAP_MS = 260;
 const ZOOM_MS = 220;
-
-interface Zoom {
-  readonly scale: number;
-  readonly x: number;
-  readonly y: number;
-}
-
-type Gesture =
-  | { kind: 'pending'; startX: number; startY: number; time: number }
-  | { kind: 'page'; startX: number; startPosition: number; samples: { x: number; t: number }[] }
-  | { kind: 'pan'; startX: number; startY: number; startZoom: Zoom }
-  | { kind: 'pinch'; startDistance: number; startCenter: { x: number; y: number }; startZoom: Zoom }
-  | { kind: 'none' };
 
 /**
  * The full-screen pager with a zoomable photo on each page: swipes page, pinches and
@@ -53,20 +26,17 @@ export function PhotoPager(props: {
   label: string;
 }): ReactNode {
   const { photos, pageController, scaleStateController } = props;
+  const { clock } = usePlatform();
   const ref = useRef<HTMLDivElement | null>(null);
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
   const [position, setPosition] = useState(pageController.page ?? pageController.initialPage);
   const [zoom, setZoom] = useState<Zoom | undefined>(undefined);
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(new Map());
 
-  // Gesture handlers read the latest values through this ref.
+  // Gesture answers and requests read the latest values through this ref.
   const live = useRef({ position, zoom, viewport, naturalSizes, props });
   live.current = { position, zoom, viewport, naturalSizes, props };
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef<Gesture>({ kind: 'none' });
   const animation = useRef<() => void>(() => {});
-  const lastTap = useRef<{ x: number; y: number; time: number } | undefined>(undefined);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = Math.round(position);
 
   useLayoutEffect(() => {
@@ -92,11 +62,6 @@ export function PhotoPager(props: {
     scaleStateController.set('initial', 'gesture');
     live.current.props.onPageChanged(current);
   }, [current, scaleStateController]);
-
-  useEffect(() => () => {
-    animation.current();
-    clearTimeout(tapTimer.current);
-  }, []);
 
   const boundsOf = (index: number): ScaleBounds | undefined => {
     const natural = live.current.naturalSizes.get(index);
@@ -146,169 +111,65 @@ export function PhotoPager(props: {
     animation.current = tween(from, target, SNAP_MS, setPosition);
   };
 
-  const isZoomed = () => {
-    const bounds = boundsOf(Math.round(live.current.position));
-    const scale = live.current.zoom?.scale;
-    return bounds !== undefined && scale !== undefined && scale > bounds.initial * 1.01;
-  };
-
-  const startPinch = () => {
-    const [a, b] = [...pointers.current.values()];
-    if (!a || !b) return;
-    const bounds = boundsOf(Math.round(live.current.position));
-    if (!bounds) {
-      gesture.current = { kind: 'none' };
-      return;
+  const act = (action: PagerAction) => {
+    switch (action.kind) {
+      case 'stopAnimation':
+        return animation.current();
+      case 'position':
+        return setPosition(action.position);
+      case 'settle':
+        return animateToPage(action.page);
+      case 'zoom':
+        return setZoom(action.zoom);
+      case 'animateZoom': {
+        const then = action.then;
+        return animateZoom(action.zoom, then && (() => scaleStateController.set(then, 'gesture')));
+      }
+      case 'reportScale':
+        return scaleStateController.set(action.state, 'gesture');
+      case 'requestScale':
+        return scaleStateController.set(action.state);
+      case 'tap':
+        return live.current.props.onTap();
+      default:
+        return exhaustive(action);
     }
-    const centre = relativeToCentre({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
-    gesture.current = {
-      kind: 'pinch',
-      startDistance: Math.hypot(a.x - b.x, a.y - b.y) || 1,
-      startCenter: centre,
-      startZoom: live.current.zoom ?? { scale: bounds.initial, x: 0, y: 0 },
-    };
-    clearTimeout(tapTimer.current);
-    lastTap.current = undefined;
   };
+  const actRef = useRef(act);
+  actRef.current = act;
+  const [gestures] = useState(
+    () =>
+      new PhotoGestures({
+        clock,
+        view: () => {
+          const { position, zoom, viewport, naturalSizes, props } = live.current;
+          return {
+            position,
+            pageCount: props.photos.length,
+            viewport,
+            zoom,
+            natural: naturalSizes.get(Math.round(position)),
+            scaleState: props.scaleStateController.scaleState,
+            centre: () => {
+              const box = ref.current!.getBoundingClientRect();
+              return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+            },
+          };
+        },
+        act: (action) => actRef.current(action),
+      }),
+  );
 
-  const relativeToCentre = (point: { x: number; y: number }) => {
-    const box = ref.current!.getBoundingClientRect();
-    return { x: point.x - box.left - box.width / 2, y: point.y - box.top - box.height / 2 };
-  };
+  useEffect(() => () => {
+    animation.current();
+    gestures.dispose();
+  }, [gestures]);
 
+  const sample = (event: PointerEvent<HTMLDivElement>): PointerSample => ({ id: event.pointerId, x: event.clientX, y: event.clientY, t: event.timeStamp });
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    animation.current();
-    if (pointers.current.size === 1) {
-      // A swipe caught mid-flight continues from where it was.
-      setPosition((p) => p);
-      gesture.current = { kind: 'pending', startX: event.clientX, startY: event.clientY, time: event.timeStamp };
-    } else if (pointers.current.size === 2) {
-      startPinch();
-    }
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(event.pointerId)) return;
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    const g = gesture.current;
-    const view = live.current.viewport;
-    const index = Math.round(live.current.position);
-    if (g.kind === 'pending') {
-      const dx = event.clientX - g.startX;
-      const dy = event.clientY - g.startY;
-      if (Math.hypot(dx, dy) < TOUCH_SLOP) return;
-      const zoom = live.current.zoom;
-      const natural = live.current.naturalSizes.get(index);
-      const zoomed = isZoomed() && zoom && natural ? { offsetX: zoom.x, maxOffsetX: maxOffset(zoom.scale, view, natural).x } : undefined;
-      const start = dragStart({ dx, dy, zoomed });
-      if (start === 'pan') {
-        gesture.current = { kind: 'pan', startX: g.startX, startY: g.startY, startZoom: zoom! };
-      } else if (start === 'page') {
-        gesture.current = { kind: 'page', startX: g.startX, startPosition: live.current.position, samples: [] };
-      } else {
-        gesture.current = { kind: 'none' };
-      }
-      return onPointerMove(event);
-    }
-    if (g.kind === 'page') {
-      const pageWidth = view.width * VIEWPORT_FRACTION;
-      let next = g.startPosition - (event.clientX - g.startX) / pageWidth;
-      const last = photos.length - 1;
-      // Resistance past the first and last photo.
-      if (next < 0) next /= 3;
-      else if (next > last) next = last + (next - last) / 3;
-      g.samples.push({ x: event.clientX, t: event.timeStamp });
-      if (g.samples.length > 6) g.samples.shift();
-      setPosition(next);
-    } else if (g.kind === 'pan') {
-      const natural = live.current.naturalSizes.get(index);
-      if (!natural) return;
-      const offset = clampOffset(
-        { x: g.startZoom.x + event.clientX - g.startX, y: g.startZoom.y + event.clientY - g.startY },
-        g.startZoom.scale,
-        view,
-        natural,
-      );
-      setZoom({ scale: g.startZoom.scale, ...offset });
-    } else if (g.kind === 'pinch') {
-      const [a, b] = [...pointers.current.values()];
-      const bounds = boundsOf(index);
-      const natural = live.current.naturalSizes.get(index);
-      if (!a || !b || !bounds || !natural) return;
-      const ratio = Math.hypot(a.x - b.x, a.y - b.y) / g.startDistance;
-      // A little give beyond the limits while the fingers are down.
-      const scale = Math.max(bounds.min * 0.7, Math.min(bounds.max * 1.15, g.startZoom.scale * ratio));
-      const centre = relativeToCentre({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
-      const k = scale / g.startZoom.scale;
-      const raw = { x: centre.x - (g.startCenter.x - g.startZoom.x) * k, y: centre.y - (g.startCenter.y - g.startZoom.y) * k };
-      const offset = scale >= bounds.initial ? clampOffset(raw, scale, view, natural) : { x: 0, y: 0 };
-      setZoom({ scale, ...offset });
-      scaleStateController.set(stateForScale(scale, bounds), 'gesture');
-    }
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(event.pointerId)) return;
-    pointers.current.delete(event.pointerId);
-    const g = gesture.current;
-    const index = Math.round(live.current.position);
-    if (g.kind === 'pinch') {
-      if (pointers.current.size > 0) {
-        gesture.current = { kind: 'none' };
-      }
-      const bounds = boundsOf(index);
-      const scale = live.current.zoom?.scale;
-      if (bounds && scale !== undefined) {
-        if (scale < bounds.min) {
-          animateZoom({ scale: bounds.initial, x: 0, y: 0 }, () => scaleStateController.set('initial', 'gesture'));
-        } else if (scale > bounds.max) {
-          const natural = live.current.naturalSizes.get(index)!;
-          animateZoom({ scale: bounds.max, ...clampOffset(live.current.zoom!, bounds.max, live.current.viewport, natural) });
-        }
-      }
-      if (pointers.current.size === 0) gesture.current = { kind: 'none' };
-      return;
-    }
-    if (pointers.current.size > 0) return;
-    gesture.current = { kind: 'none' };
-    if (g.kind === 'page') {
-      const pageWidth = live.current.viewport.width * VIEWPORT_FRACTION;
-      const first = g.samples[0];
-      const lastSample = g.samples.at(-1);
-      const velocity = first && lastSample && lastSample.t > first.t ? -(lastSample.x - first.x) / (lastSample.t - first.t) / pageWidth : 0;
-      animateToPage(settlePage(live.current.position, velocity, photos.length));
-    } else if (g.kind === 'pending') {
-      onTapAt(event.clientX, event.clientY, event.timeStamp);
-    }
-  };
-
-  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(event.pointerId);
-    if (pointers.current.size === 0) {
-      const g = gesture.current;
-      gesture.current = { kind: 'none' };
-      if (g.kind === 'page') animateToPage(settlePage(live.current.position, 0, photos.length));
-    }
-  };
-
-  const onTapAt = (x: number, y: number, time: number) => {
-    const previous = lastTap.current;
-    if (previous && time - previous.time < DOUBLE_TAP_MS && Math.hypot(x - previous.x, y - previous.y) < 40) {
-      clearTimeout(tapTimer.current);
-      lastTap.current = undefined;
-      scaleStateController.set(twoScaleStateCycle(scaleStateController.scaleState));
-      return;
-    }
-    lastTap.current = { x, y, time };
-    clearTimeout(tapTimer.current);
-    // Wait to see whether a second tap makes this a double tap.
-    tapTimer.current = setTimeout(() => {
-      lastTap.current = undefined;
-      live.current.props.onTap();
-    }, DOUBLE_TAP_MS);
+    gestures.down(sample(event));
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -355,9 +216,9 @@ export function PhotoPager(props: {
       aria-label={props.label}
       tabIndex={0}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
+      onPointerMove={(event) => gestures.move(sample(event))}
+      onPointerUp={(event) => gestures.up(sample(event))}
+      onPointerCancel={(event) => gestures.cancel(sample(event))}
       onKeyDown={onKeyDown}
       data-page={current}
     >
