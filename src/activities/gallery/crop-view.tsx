@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import type { CropController } from '@/activities/gallery/crop-controller';
-import { initialCropArea, moveCropArea, resizeCropArea, toImagePixels, type Rect } from '@/activities/gallery/crop-geometry';
+import { CropDrag, cropAreaForKey, type CropDragKind } from '@/activities/gallery/crop-drag';
+import { initialCropArea, toImagePixels, type Rect } from '@/activities/gallery/crop-geometry';
 import { argbToCss } from '@/base/models/color';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { useAppTheme } from '@/base/theme/activity-theme';
@@ -24,7 +25,7 @@ export function CropView(props: { controller: CropController; imageBytes: Uint8A
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
   const [editor, setEditor] = useState({ width: 0, height: 0 });
   const [area, setArea] = useState<Rect | undefined>(undefined);
-  const drag = useRef<{ kind: 'move' | 'resize'; x: number; y: number; start: Rect } | undefined>(undefined);
+  const [drag] = useState(() => new CropDrag());
   // The cut has the screen's shape.
   const aspect = window.innerWidth / window.innerHeight;
 
@@ -61,30 +62,24 @@ export function CropView(props: { controller: CropController; imageBytes: Uint8A
     if (area && displayed && natural) controller.select(imageBytes, toImagePixels(area, displayed, natural));
   }, [area, displayed?.width, displayed?.height, natural, controller, imageBytes]);
 
-  const start = (kind: 'move' | 'resize') => (event: PointerEvent<HTMLElement>) => {
+  const start = (kind: CropDragKind) => (event: PointerEvent<HTMLElement>) => {
     if (!area) return;
     event.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { kind, x: event.clientX, y: event.clientY, start: area };
+    drag.start(kind, { x: event.clientX, y: event.clientY }, area);
   };
   const move = (event: PointerEvent<HTMLElement>) => {
-    const d = drag.current;
-    if (!d || !displayed) return;
-    const dx = event.clientX - d.x;
-    const dy = event.clientY - d.y;
-    setArea(d.kind === 'move' ? moveCropArea(d.start, dx, dy, displayed) : resizeCropArea(d.start, dx, dy, displayed, aspect));
+    if (!displayed) return;
+    const next = drag.move({ x: event.clientX, y: event.clientY }, displayed, aspect);
+    if (next) setArea(next);
   };
-  const end = () => {
-    drag.current = undefined;
-  };
+  const end = () => drag.end();
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (!area || !displayed) return;
-    const step = 8;
-    const delta = { ArrowLeft: [-step, 0], ArrowRight: [step, 0], ArrowUp: [0, -step], ArrowDown: [0, step] }[event.key];
-    if (!delta) return;
+    const next = cropAreaForKey(event.key, event.shiftKey, area, displayed, aspect);
+    if (!next) return;
     event.preventDefault();
-    const [dx, dy] = delta as [number, number];
-    setArea(event.shiftKey ? resizeCropArea(area, dx, dy, displayed, aspect) : moveCropArea(area, dx, dy, displayed));
+    setArea(next);
   };
 
   return (
