@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { driveAds } from './ads-support';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 4, 4, 10, 0);
@@ -93,4 +94,24 @@ test.describe('rating prompt', () => {
     await launchAt(page, T0 + 30 * DAY);
     await expectNoPrompt(page);
   });
+});
+
+test.describe('rating prompt focus', () => {
+  const closings: [string, (page: Page) => Promise<unknown>][] = [
+    ['"Maybe later"', (page) => prompt(page).getByRole('button', { name: 'Maybe later' }).click()],
+    ['back', (page) => page.evaluate(() => history.back())],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ];
+  for (const [name, close] of closings) {
+    test(`closed by ${name}, it gives focus back to the screen, also when the consent form came up first`, async ({ page }) => {
+      // The consent form answers at once, so it is up before the prompt and the screen's own focus.
+      await driveAds(page, { latencyMs: 0, fill: { interstitial: 0 } });
+      await launchAt(page, T0);
+      await page.getByRole('dialog', { name: 'Your privacy choices' }).getByRole('button', { name: 'Consent', exact: true }).click();
+      await expect(prompt(page)).toBeVisible();
+      await close(page);
+      await expect(prompt(page)).toHaveCount(0);
+      await expect(page.locator(`.route-page[data-route="${START}"]:not([data-ahead]) [data-screen-title]`)).toBeFocused();
+    });
+  }
 });
