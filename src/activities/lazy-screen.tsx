@@ -1,5 +1,5 @@
 import { Component, Suspense, use, useMemo, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { ChunkLoader } from '@/activities/chunk-loader';
+import { ChunkLoader } from '@/platform/chunk-loader';
 import { usePlatform } from '@/base/app/app-scope';
 import { ScreenLoadError } from '@/base/frame/screen-load-error';
 import { ScreenLoading } from '@/base/frame/screen-loading';
@@ -10,8 +10,9 @@ type ScreenComponent<M extends ActivityModel> = ComponentType<ActivityScreenProp
 
 /**
  * A screen in its own chunk: fetched on first use (or on idle after the first screen),
- * with a spinner meanwhile. When the chunk cannot be fetched the screen says so and offers
- * to try again; the failure is not kept, so the next attempt fetches anew.
+ * with a spinner meanwhile. When the chunk cannot be fetched (or stalls) the screen says so
+ * and offers to try again; the failure is not kept, so the next attempt fetches anew. Code
+ * the screen itself fetches later (its web view) fails into the same notice.
  */
 export function lazyScreen<M extends ActivityModel>(
   load: () => Promise<{ default: ScreenComponent<M> }>,

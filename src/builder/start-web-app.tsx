@@ -16,6 +16,24 @@ import { loadMuiLocalization } from '@/base/theme/mui-localization';
 import { loadDirectionStyles } from '@/base/theme/direction-styles';
 import { installInkRipple } from '@/base/widgets/ink-ripple';
 import { afterNextPaint } from '@/base/core/after-next-paint';
+import { ChunkLoader } from '@/platform/chunk-loader';
+
+/**
+ * How long start-up waits for right-to-left locale data before it shows the app without:
+ * it loads beside the ad start-up and has nearly always come by then. What comes later is
+ * taken up as it comes.
+ */
+const LOCALE_WAIT_MS = 1500;
+
+const fonts = new ChunkLoader(() => import('@/builder/fonts'));
+
+/** Fetches the font faces; a failure is logged and tried again when the connection is back. */
+function loadFonts(): void {
+  fonts.load().catch((error: unknown) => {
+    devLog(`The app's fonts could not load, so text shows in the device's fonts: ${error instanceof Error ? error.message : String(error)}`);
+    window.addEventListener('online', loadFonts, { once: true });
+  });
+}
 
 /** Starts the app in the browser from a configuration unit's `buildAppModel`. */
 export function startWebApp(options: { buildAppModel: () => AppModel; container: HTMLElement; onRootState?: (root: RootState, controller: NavigationController) => void }): void {
@@ -38,9 +56,10 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
   // Right-to-left locale data loads beside crash reporting and the ad start-up, and only when the device needs it.
   const deviceLocale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;
   const direction = SupportedLocalesHelper.isRightToLeft(deviceLocale) ? 'rtl' : 'ltr';
-  const localeReady = Promise.all([loadMuiLocalization(localeName(deviceLocale)), loadDirectionStyles(direction)]).catch((error: unknown) => {
+  const localeLoaded = Promise.all([loadMuiLocalization(localeName(deviceLocale)), loadDirectionStyles(direction)]).catch((error: unknown) => {
     devLog(`Toolkit texts or mirrored styles for ${localeName(deviceLocale)} could not load: ${error instanceof Error ? error.message : String(error)}`);
   });
+  const localeReady = Promise.race([localeLoaded, new Promise<void>((resolve) => setTimeout(resolve, LOCALE_WAIT_MS))]);
 
   void main({
     platform,
@@ -57,10 +76,7 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
       installInkRipple();
       // The font faces come once the first screen is up: the frame's text already has its
       // face in the page, and a stylesheet of every face would restyle the start screen.
-      void takeOverFirstFrame(options.container)
-        .then(afterNextPaint)
-        .then(() => import('@/builder/fonts'))
-        .catch((error: unknown) => devLog(`The app's fonts could not load, so text shows in the device's fonts: ${error instanceof Error ? error.message : String(error)}`));
+      void takeOverFirstFrame(options.container).then(afterNextPaint).then(loadFonts);
       // Each problem is reported once and then fails where it is met (a tap, an opened
       // screen); only a start route that cannot be built leaves nothing to show.
       const problems = validateConfig(appModel);
@@ -77,7 +93,7 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
       root.render(
         <MyApp appModel={appModel} appointmentRepository={appointmentRepository} platform={platform} navigationController={navigationController} rootState={rootState} />,
       );
-      preloadScreensWhenIdle();
+      preloadScreensWhenIdle(platform);
     },
   });
 }

@@ -16,6 +16,8 @@ export interface WebViewEvents {
   onFrameTraversed?(): void;
   /** Asked before every navigation the page starts; without it everything loads in place. */
   shouldOverrideUrlLoading?(url: string): NavigationDecision;
+  /** The view's own code could not be fetched (offline, or it stalled): nothing is drawn. A view made again fetches anew. */
+  onUnavailable?(error: unknown): void;
 }
 
 export interface WebViewSettings {
@@ -49,6 +51,8 @@ export interface WebViewHandle extends WebViewController {
 
 /** Draws a web view into `host`, which it fills. */
 export interface WebViewFactory {
+  /** Fetches what `create` needs ahead of it, when that comes on demand: true once there, false when it could not be fetched. */
+  preload?(): Promise<boolean>;
   create(
     host: HTMLElement,
     options: {

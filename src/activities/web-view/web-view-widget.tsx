@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { usePlatform } from '@/base/app/app-scope';
 import { argbToCss } from '@/base/models/color';
 import { useAppTheme } from '@/base/theme/activity-theme';
@@ -8,7 +8,8 @@ import type { WebViewEvents, WebViewSettings, WebViewSource } from '@/platform/w
 
 /**
  * The web view filling its parent, with the pull-to-refresh indicator over its top edge.
- * The view is made once; later renders only change which event handlers it reaches.
+ * The view is made once; later renders only change which event handlers it reaches. When the
+ * view's code cannot be fetched the failure goes to the screen around it, which offers to try again.
  */
 export function WebViewWidget(props: {
   initial: WebViewSource;
@@ -24,6 +25,7 @@ export function WebViewWidget(props: {
   const events = useRef(props.events);
   events.current = props.events;
   const first = useRef(props);
+  const [unavailable, setUnavailable] = useState<{ error: unknown }>();
 
   useEffect(() => {
     const { initial, settings, title, pullToRefresh, pagesInHand } = first.current;
@@ -36,11 +38,13 @@ export function WebViewWidget(props: {
       onTitleChanged: (t) => events.current.onTitleChanged?.(t),
       onFrameTraversed: () => events.current.onFrameTraversed?.(),
       shouldOverrideUrlLoading: events.current.shouldOverrideUrlLoading && ((u) => events.current.shouldOverrideUrlLoading?.(u) ?? 'allow'),
+      onUnavailable: (error) => setUnavailable({ error }),
     };
     const view = webView.create(host.current!, { initial, settings, title, pullToRefresh, pagesInHand, events: relay });
     return () => view.dispose();
   }, [webView]);
 
+  if (unavailable) throw unavailable.error;
   return (
     <div className="web-view" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <div ref={host} className="web-view-host" style={{ position: 'absolute', inset: 0 }} />

@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
-import { lazy, Suspense, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useAppModel, useNavigationController, useNavigator } from '@/base/app/app-scope';
 import { exhaustive } from '@/base/core/exhaustive';
 import { splitActions } from '@/base/frame/app-bar-helpers';
@@ -12,13 +12,20 @@ import type { NavigationController } from '@/base/navigation/navigation-controll
 import type { Navigator } from '@/base/navigation/navigator';
 import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
 import { PlainIconButton } from '@/base/widgets/plain-icon-button';
+import { lazyComponent } from '@/base/widgets/lazy-component';
+import { lazyDialog } from '@/base/widgets/lazy-dialog';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import { argbToCss } from '@/base/models/color';
 
 // Loaded when first needed: the overflow menu opens only with four or more actions, and
 // only the search action carries a tooltip.
-const OverflowMenu = lazy(() => import('@/base/frame/overflow-menu').then((m) => ({ default: m.OverflowMenu })));
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+// A tooltip whose code cannot be fetched leaves the plain button.
+const OverflowMenu = lazyDialog(() => import('@/base/frame/overflow-menu').then((m) => m.OverflowMenu));
+const Tooltip = lazyComponent(() => import('@mui/material/Tooltip').then((m) => m.default), {
+  loading: (props) => props.children,
+  failed: (props) => props.children,
+  retryWhenOnline: true,
+});
 
 interface ActionDeps {
   readonly navigator: Navigator;
@@ -82,11 +89,7 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
     void navigator.push({
       kind: 'dialog',
       barrierDismissible: true,
-      render: () => (
-        <Suspense fallback={null}>
-          <OverflowMenu anchor={anchor} actions={overflow} background={menuColor} onSelect={(a) => perform(a, deps)} />
-        </Suspense>
-      ),
+      render: () => <OverflowMenu anchor={anchor} actions={overflow} background={menuColor} onSelect={(a) => perform(a, deps)} />,
     });
   };
   return (
@@ -99,9 +102,9 @@ export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSiz
         );
         // Only search carries a tooltip; the About button has none.
         return action.kind === 'SearchButton' ? (
-          <Suspense key={`${action.kind}-${index}`} fallback={button}>
-            <Tooltip title="Search">{button}</Tooltip>
-          </Suspense>
+          <Tooltip key={`${action.kind}-${index}`} title="Search">
+            {button}
+          </Tooltip>
         ) : (
           button
         );

@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { lazy, Suspense, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { AppBarActions } from '@/base/frame/app-bar-actions';
 import { appBarTextTheme, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
@@ -10,11 +10,13 @@ import { useRoute } from '@/base/navigation/route-context';
 import type { AppTheme } from '@/base/theme/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { PlainIconButton } from '@/base/widgets/plain-icon-button';
+import { lazyComponent } from '@/base/widgets/lazy-component';
 import '@/base/frame/app-bar.css';
 
 // Only with the shop features, which this app does not have.
-const LanguageCurrencySelection = lazy(() =>
-  import('@/base/services/app-language/language-currency-selection-app-bar-widget').then((m) => ({ default: m.LanguageCurrencySelectionAppBarWidget })),
+const LanguageCurrencySelection = lazyComponent(
+  () => import('@/base/services/app-language/language-currency-selection-app-bar-widget').then((m) => m.LanguageCurrencySelectionAppBarWidget),
+  { retryWhenOnline: true },
 );
 
 /**
@@ -68,9 +70,7 @@ export function AppBarToolbar(props: {
       {leading}
       <div style={{ flex: 1, minWidth: 0, paddingInline: leading ? 16 : 12 }}>
         {withShop ? (
-          <Suspense fallback={null}>
-            <LanguageCurrencySelection />
-          </Suspense>
+          <LanguageCurrencySelection />
         ) : (
           model.showTitle && (
             <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...textStyleCss(textTheme.titleLarge) }}>

@@ -1,13 +1,10 @@
-import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { SearchResultsPanel } from '@/base/search/search-results-panel';
+import { lazyComponent } from '@/base/widgets/lazy-component';
 
 // Fetched on the first search of a screen.
-const Panel = lazy(() => import('@/base/search/search-results-panel').then((m) => ({ default: m.SearchResultsPanel })));
+const Panel = lazyComponent(() => import('@/base/search/search-results-panel').then((m) => m.SearchResultsPanel), { retryWhenOnline: true });
 
 export function LazySearchResultsPanel(props: ComponentProps<typeof SearchResultsPanel>): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <Panel {...props} />
-    </Suspense>
-  );
+  return <Panel {...props} />;
 }

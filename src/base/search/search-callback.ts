@@ -4,6 +4,9 @@ import type { SearchType } from '@/base/models/search-type';
 import { ecommerceSearchRepository } from '@/base/search/ecommerce-search-repository';
 import type { SearchQueryCubit } from '@/base/search/search-query-cubit';
 import type { SearchRepository } from '@/base/search/search-repository';
+import { ChunkLoader } from '@/platform/chunk-loader';
+
+const matcherCode = new ChunkLoader(() => import('@/base/search/activity-tags-search-repository'));
 
 /**
  * The tag search over `activities`, its code fetched with the first query (the start screen
@@ -12,7 +15,7 @@ import type { SearchRepository } from '@/base/search/search-repository';
 function tagSearch(activities: readonly BaseActivity[]): SearchRepository {
   return {
     search: async (query) => {
-      const { ActivityTagsSearchRepository } = await import('@/base/search/activity-tags-search-repository');
+      const { ActivityTagsSearchRepository } = await matcherCode.load();
       return new ActivityTagsSearchRepository(activities).search(query);
     },
   };

@@ -1,9 +1,13 @@
 import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import type { ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { devLog } from '@/base/log/output';
+import { ChunkLoader } from '@/platform/chunk-loader';
 
 let rtlCache: EmotionCache | undefined;
 let ltrCache: EmotionCache | undefined;
+const rtlCacheCode = new ChunkLoader(() => import('@/base/theme/rtl-style-cache'));
+const rtlCacheListeners = new Set<() => void>();
 
 /**
  * The nonce a server that sends the page's policy as a header gives it for the style engine.
@@ -27,14 +31,32 @@ export function createStyleCache(key: string, stylisPlugins: StylisPlugin[] = []
 /** Loads the mirroring style cache when the direction is right to left; resolves at once otherwise. */
 export async function loadDirectionStyles(direction: 'ltr' | 'rtl'): Promise<void> {
   if (direction === 'ltr' || rtlCache) return;
-  rtlCache = (await import('@/base/theme/rtl-style-cache')).createRtlStyleCache();
+  const { createRtlStyleCache } = await rtlCacheCode.load();
+  rtlCache ??= createRtlStyleCache();
+  rtlCacheListeners.forEach((listener) => listener());
+}
+
+function subscribeRtlCache(listener: () => void): () => void {
+  rtlCacheListeners.add(listener);
+  return () => rtlCacheListeners.delete(listener);
 }
 
 /**
  * Right to left, the toolkit's styles go through a style cache that mirrors them (margins,
  * paddings, positions), so its left-based spacing such as an edge button's margin flips too.
- * Left to right, or before that cache has loaded, the plain cache serves.
+ * Left to right, or before that cache has loaded, the plain cache serves; one that could
+ * not be fetched at start is fetched again when the connection comes back, and taken up then.
  */
 export function DirectionStyles(props: { direction: 'ltr' | 'rtl'; children: ReactNode }): ReactNode {
-  return <CacheProvider value={props.direction === 'rtl' && rtlCache ? rtlCache : (ltrCache ??= createStyleCache('css'))}>{props.children}</CacheProvider>;
+  const { direction } = props;
+  const cache = useSyncExternalStore(subscribeRtlCache, () => (direction === 'rtl' && rtlCache ? rtlCache : (ltrCache ??= createStyleCache('css'))));
+  const missing = direction === 'rtl' && cache === ltrCache;
+  useEffect(() => {
+    if (!missing) return;
+    const retry = () =>
+      loadDirectionStyles('rtl').catch((error: unknown) => devLog(`Mirrored styles could not load: ${error instanceof Error ? error.message : String(error)}`));
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [missing]);
+  return <CacheProvider value={cache}>{props.children}</CacheProvider>;
 }

@@ -1,3 +1,4 @@
+import { ChunkLoader } from '@/platform/chunk-loader';
 import { systemClock, systemRandom } from '@/platform/clock';
 import type { Platform } from '@/platform/platform';
 import { DownloadWallpaperSetter } from '@/platform/web/download-wallpaper-setter';
@@ -29,6 +30,9 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
   const keyValueStore = new LocalStorageStore();
   // No ad SDK serves the web: one test-ad network of our own stands in for all of them.
   const testAds = new TestAdNetwork({ store: keyValueStore, clock: systemClock, random: systemRandom, devLog: options.devLog });
+  // Both fetched with the first video, not with the start screen.
+  const playerCode = new ChunkLoader(() => import('@/platform/web/iframe-youtube-player'));
+  const metadataCode = new ChunkLoader(() => import('@/platform/web/data-api-metadata-client'));
   return {
     crashReporting: new SentryCrashReporting({ devLog: options.devLog }),
     // The developer switch: a build made with VITE_DEV_LOG_IDENTIFIERS=on logs the user id.
@@ -48,10 +52,9 @@ export function createWebPlatform(options: { devLog: (line: string) => void; fir
     wallpaperSetter: new DownloadWallpaperSetter(),
     clock: systemClock,
     random: systemRandom,
-    // Both fetched with the first video, not with the start screen.
-    youtubePlayer: deferredYoutubePlayerFactory(() => import('@/platform/web/iframe-youtube-player').then((m) => m.iframeYoutubePlayerFactory({ clock: systemClock }))),
+    youtubePlayer: deferredYoutubePlayerFactory(() => playerCode.load().then((m) => m.iframeYoutubePlayerFactory({ clock: systemClock }))),
     youtubeMetadata: (apiKey) => ({
-      getVideo: (videoId) => import('@/platform/web/data-api-metadata-client').then((m) => new m.DataApiMetadataClient(apiKey).getVideo(videoId)),
+      getVideo: (videoId) => metadataCode.load().then((m) => new m.DataApiMetadataClient(apiKey).getVideo(videoId)),
     }),
     http: new FetchHttpClient(),
     mobileAds: new WebMobileAds(testAds),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChunkStalledError } from '@/platform/chunk-loader';
 import { FakeYoutubePlayer } from '@/platform/testing/fake-platform';
 import { DeferredYoutubePlayer } from '@/platform/web/deferred-youtube-player';
 import type { YoutubePlayerStatus } from '@/platform/youtube-player';
@@ -33,14 +34,17 @@ describe('DeferredYoutubePlayer', () => {
     expect(inner.calls.at(-1)).toBe('seekTo 20 true');
   });
 
-  it('fails when its code cannot be fetched, and fetches again on retry', async () => {
+  it.each([
+    ['cannot be fetched', new Error('offline'), 'unreachable'],
+    ['stalls', new ChunkStalledError(15_000), 'timeout'],
+  ] as const)('fails when its code %s, and fetches again on retry', async (_, error, reason) => {
     let attempts = 0;
     const inner = new FakeYoutubePlayer();
-    const player = new DeferredYoutubePlayer(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(inner)));
+    const player = new DeferredYoutubePlayer(() => (++attempts === 1 ? Promise.reject(error) : Promise.resolve(inner)));
     const statuses: YoutubePlayerStatus[] = [];
     player.subscribeStatus((s) => statuses.push(s));
     await settle();
-    expect(player.status).toEqual({ kind: 'failed', reason: 'unreachable' });
+    expect(player.status).toEqual({ kind: 'failed', reason });
     player.retry();
     await settle();
     expect(attempts).toBe(2);

@@ -1,3 +1,4 @@
+import { ChunkStalledError } from '@/platform/chunk-loader';
 import {
   initialPlayerValue,
   type YoutubePlayerController,
@@ -109,8 +110,8 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
         if (this.#host) inner.attach(this.#host);
         if (inner.status.kind !== this.#status.kind) this.#statuses.forEach((l) => l(inner.status));
       },
-      () => {
-        if (!this.#disposed) this.#setStatus({ kind: 'failed', reason: 'unreachable' });
+      (error: unknown) => {
+        if (!this.#disposed) this.#setStatus({ kind: 'failed', reason: error instanceof ChunkStalledError ? 'timeout' : 'unreachable' });
       },
     );
   }

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { beforeSendTags } from '@/base/app/start-up';
 import type { CrashReportingOptions } from '@/platform/crash-reporting';
 import type { SentryClientCalls } from '@/platform/web/sentry-browser-client';
-import { PENDING_CALL_LIMIT, SentryCrashReporting } from '@/platform/web/sentry-crash-reporting';
+import { CHUNK_STALL_MS } from '@/platform/chunk-loader';
+import { FakeClock } from '@/platform/testing/fake-platform';
+import { CLIENT_START_WAIT_MS, PENDING_CALL_LIMIT, SentryCrashReporting } from '@/platform/web/sentry-crash-reporting';
 
 const options: CrashReportingOptions = {
   dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/42',
@@ -71,6 +73,57 @@ describe('crash reporting while its client loads', () => {
     await expect(reporting.captureException(new Error('later'))).resolves.toBe(false);
     reporting.setUser('1');
     expect(log).toHaveLength(1);
+  });
+
+  it('starts the app without a client that throws as it starts', async () => {
+    const log: string[] = [];
+    const order: string[] = [];
+    const reporting = new SentryCrashReporting({
+      devLog: (line) => log.push(line),
+      load: async () => ({
+        startSentryClient: () => {
+          throw new Error('bad DSN');
+        },
+      }),
+    });
+    await reporting.init(options, () => order.push('app runner'));
+    expect(order).toEqual(['app runner']);
+    expect(log).toEqual(['Crash reporting could not start (0 queued call(s) dropped): bad DSN']);
+  });
+
+  it('does not hold the app back for a client that does not come: it starts after a short wait, and a late client still gets the calls', async () => {
+    const clock = new FakeClock();
+    const { calls, client } = recordingClient();
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const reporting = new SentryCrashReporting({ devLog: () => {}, clock, load: async () => (await loaded, { startSentryClient: () => client }) });
+    const started = reporting.init(options, () => calls.push('app runner'));
+    reporting.setUser('4821907');
+    clock.advance(CLIENT_START_WAIT_MS - 1);
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    clock.advance(1);
+    await started;
+    expect(calls).toEqual(['app runner']);
+    reporting.setTag('appId', 'x');
+    release();
+    await vi.waitFor(() => expect(calls).toEqual(['app runner', 'user 4821907', 'tag appId=x']));
+    await expect(reporting.captureException('now')).resolves.toBe(true);
+  });
+
+  it('gives up on a client that never answers: the app has started, and queued calls are dropped once the load is given up', async () => {
+    const clock = new FakeClock();
+    const log: string[] = [];
+    const order: string[] = [];
+    const reporting = new SentryCrashReporting({ devLog: (line) => log.push(line), clock, load: () => new Promise<never>(() => {}) });
+    const started = reporting.init(options, () => order.push('app runner'));
+    clock.advance(CLIENT_START_WAIT_MS);
+    await started;
+    expect(order).toEqual(['app runner']);
+    reporting.setTag('appId', 'x');
+    clock.advance(CHUNK_STALL_MS);
+    await vi.waitFor(() => expect(log.at(-1)).toMatch(/^Crash reporting could not start \(1 queued call\(s\) dropped\): The code did not arrive/));
+    await expect(reporting.captureException(new Error('later'))).resolves.toBe(false);
   });
 });
 
