@@ -1,0 +1,58 @@
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
+
+const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
+const home = (page: Page) => page.locator(`.route-page[data-route="${fixturePaths.home}"]:not([data-ahead])`);
+
+/** The chunk's requests fail as they do offline, from the start, until `restore`, which also lets the page see the connection come back. */
+async function cutOff(context: BrowserContext, pattern: RegExp): Promise<{ restore(): Promise<void> }> {
+  let blocked = true;
+  await context.route(pattern, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+  return {
+    async restore() {
+      blocked = false;
+      await context.setOffline(true);
+      await context.setOffline(false);
+    },
+  };
+}
+
+interface Piece {
+  readonly name: string;
+  readonly chunk: RegExp;
+  /** Opens the piece: the button to tap, and what shows once it works. */
+  readonly open: (page: Page) => Locator;
+  readonly shown: (page: Page) => Locator;
+}
+
+const pieces: Piece[] = [
+  { name: 'the drawer', chunk: chunk('app-drawer-view'), open: (page) => home(page).getByRole('button', { name: 'Open navigation menu' }), shown: (page) => page.locator('.app-drawer') },
+  { name: 'the search bar', chunk: chunk('search-bar-widget'), open: (page) => home(page).getByRole('button', { name: 'Search', exact: true }).first(), shown: (page) => home(page).getByRole('textbox', { name: 'Search' }) },
+  { name: 'the overflow menu', chunk: chunk('overflow-menu'), open: (page) => home(page).getByRole('button', { name: 'More options' }), shown: (page) => page.getByRole('menu').getByRole('menuitem', { name: 'Gallery' }) },
+];
+
+test.describe('code fetched on demand, cut off once', () => {
+  for (const piece of pieces) {
+    test(`${piece.name}: without its code the screen stays whole; once the connection is back it opens, without a reload`, async ({ page, context }) => {
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error.message));
+      const connection = await cutOff(context, piece.chunk);
+      await page.goto('./');
+      await expect(home(page).getByRole('heading', { name: 'Fixture Guides' })).toBeVisible();
+      await piece.open(page).click();
+      await page.waitForTimeout(300);
+      await expect(piece.shown(page)).toHaveCount(0);
+      await expect(home(page).getByRole('heading', { name: 'Fixture Guides' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: /could not be (shown|loaded)/ })).toHaveCount(0);
+      // Nothing invisible is left over the screen to take the next tap or back.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+
+      await connection.restore();
+      await piece.open(page).click();
+      await expect(piece.shown(page)).toBeVisible();
+      expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
+      expect(uncaught).toEqual([]);
+    });
+  }
+});
