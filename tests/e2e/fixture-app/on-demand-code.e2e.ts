@@ -56,3 +56,15 @@ test.describe('code fetched on demand, cut off once', () => {
     });
   }
 });
+
+test('search results whose panel code is cut off say so in plain words, and show once the connection is back', async ({ page, context }) => {
+  const connection = await cutOff(context, chunk('search-results-panel'));
+  await page.goto('./');
+  await home(page).getByRole('button', { name: 'Search', exact: true }).first().click();
+  const input = home(page).getByRole('textbox', { name: 'Search' });
+  await input.fill('gallery');
+  await expect(home(page).getByRole('status')).toHaveText('The results could not be shown. Check your internet connection.');
+  await page.screenshot({ path: '/tmp/shots/on-demand-search-results-offline.png' });
+  await connection.restore();
+  await expect(home(page).getByRole('list', { name: 'Search results' }).getByRole('listitem')).toHaveText(['Fixture Gallery']);
+});
