@@ -45,20 +45,21 @@ test.beforeEach(async ({ context }) => {
   });
 });
 
-async function openGuideDashboard(page: Page) {
+async function openGuideDashboard(page: Page, options: { offlineOnceIdle?: boolean } = {}) {
   await page.goto('./');
+  if (options.offlineOnceIdle) await cutNetworkOnceCodeIsHere(page);
   await page.getByRole('button', { name: 'Explore Lumora Watch' }).click();
   await page.getByRole('button', { name: 'Open the Lumora Guide' }).click();
   await expect(screen(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
 }
 
-/** The guide dashboard, once a page has been opened and closed: the page screen's and the web view's code are at hand. */
-async function openGuideDashboardWithPageCode(page: Page) {
-  await openGuideDashboard(page);
-  await openFromGuide(page, 'Specs', 'list');
-  await expect(frameOf(page, SPECS).locator('h1')).toHaveText('Specs');
-  await back(page);
-  await expect(screen(page, SPECS)).toHaveCount(0);
+/** As a new user loses the network: once the app has fetched, while idle, the code of the screens to come. */
+async function cutNetworkOnceCodeIsHere(page: Page) {
+  const chunks = ['web-view-activity-widget-', 'iframe-web-view-', 'bottom-banner-', 'about-activity-widget-'];
+  await expect
+    .poll(() => page.evaluate((names) => names.every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}`))), chunks))
+    .toBe(true);
+  await page.context().setOffline(true);
 }
 
 async function openFromGuide(page: Page, title: string, by: 'card' | 'list' | 'tab') {
@@ -251,10 +252,8 @@ test.describe('leaving the app', () => {
 });
 
 test.describe('offline', () => {
-  test('a guide opened with the network cut shows its error page; a pull with the network back loads the guide', async ({ page, context }) => {
-    await openGuideDashboardWithPageCode(page);
-
-    await context.setOffline(true);
+  test('a guide opened with the network cut since the start shows its error page; a pull with the network back loads the guide', async ({ page, context }) => {
+    await openGuideDashboard(page, { offlineOnceIdle: true });
     await openFromGuide(page, 'How to Set Up Lumora Watch', 'card');
     const setup = frameOf(page, SETUP);
     await expect(setup.locator('h1')).toHaveText('This page could not be opened');
@@ -379,17 +378,13 @@ test.describe('the policy page in the internal web view', () => {
     await expect(frame.locator('h1')).toHaveText('Privacy policy');
   });
 
-  test('with the network cut it shows the packaged error page, a pull retries, and back returns to About', async ({ page, context }) => {
+  test('with the network cut since the start it shows the packaged error page, a pull retries, and back returns to About', async ({ page, context }) => {
     // Answered routes skip the browser's offline mode: the policy host goes offline with it here.
-    let online = true;
+    let online = false;
     await page.route(POLICY, (route) => (online ? route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Privacy policy</h1>' }) : route.abort('internetdisconnected')));
-    await openGuideDashboardWithPageCode(page);
+    await openGuideDashboard(page, { offlineOnceIdle: true });
     await screen(page, GUIDE).getByRole('button', { name: 'About' }).click();
     const about = screen(page, '/about');
-    await expect(about.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
-
-    online = false;
-    await context.setOffline(true);
     await about.getByRole('button', { name: 'Terms & Conditions' }).click();
     const policy = page.locator('.route-page[data-route="unnamed"]');
     const frame = policy.frameLocator('iframe:not([inert])');
