@@ -12,9 +12,11 @@ import { fileURLToPath } from 'node:url';
 import { encode } from './pictures/encode.mjs';
 import { pageScenes } from './pictures/page-scenes.mjs';
 import { appScenes } from './pictures/app-scenes.mjs';
+import { androidScenes } from './pictures/android-scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'public', 'downloaded_assets');
+const androidRes = join(root, 'android', 'app', 'src', 'main', 'res');
 const JPEG_QUALITY = 80;
 // Budget for every packaged picture together; the app ships them all offline.
 const BUDGET_BYTES = 6 * 1024 * 1024;
@@ -62,19 +64,36 @@ const pictures = [
   { file: 'photogallery_1704696115_1ef7a6b54c/Lumora5.jpg', scene: appScenes.wallpaperSunrise },
 ];
 
+// The Android package's launcher icons and splash, at each screen density. Outside the
+// packaged pictures' budget: the web app never loads them.
+const densities = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
+const splashSizes = {
+  mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920],
+};
+const androidPictures = [
+  ...densities.flatMap(([name, scale]) => [
+    { file: `mipmap-${name}/ic_launcher.png`, scene: androidScenes.iconLegacy, width: 48 * scale },
+    { file: `mipmap-${name}/ic_launcher_round.png`, scene: androidScenes.iconRound, width: 48 * scale },
+    { file: `mipmap-${name}/ic_launcher_foreground.png`, scene: androidScenes.iconForeground, width: 108 * scale },
+    { file: `drawable-port-${name}/splash.png`, scene: androidScenes.splash(...splashSizes[name]) },
+    { file: `drawable-land-${name}/splash.png`, scene: androidScenes.splash(...[...splashSizes[name]].reverse()) },
+  ]),
+  { file: 'drawable/splash.png', scene: androidScenes.splash(480, 320) },
+].map((picture) => ({ ...picture, dir: androidRes, transparent: true }));
+
 async function main() {
   const args = process.argv.slice(2);
   const check = args.includes('--check');
   const filter = args.find((a) => !a.startsWith('--'));
   let total = 0;
   const stale = [];
-  for (const { file, scene } of pictures) {
+  for (const { file, scene, dir = assets, width, transparent } of [...pictures, ...androidPictures]) {
     if (!scene) throw new Error(`no drawing for ${file}`);
     if (filter && !file.includes(filter)) continue;
     const format = file.endsWith('.png') ? 'png' : 'jpg';
-    const bytes = encode(scene().toString(), format, JPEG_QUALITY);
-    total += bytes.length;
-    const target = join(assets, file);
+    const bytes = encode(scene().toString(), format, JPEG_QUALITY, { width, transparent });
+    if (dir === assets) total += bytes.length;
+    const target = join(dir, file);
     if (check) {
       const current = await readFile(target).catch(() => null);
       if (!current || !current.equals(bytes)) stale.push(file);

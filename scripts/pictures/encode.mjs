@@ -16,16 +16,21 @@ function load(name) {
 let packages;
 const lib = () => (packages ??= { Resvg: load('@resvg/resvg-js').Resvg, jpeg: load('jpeg-js') });
 
-function render(svg) {
+function render(svg, { width, transparent = false } = {}) {
   const { Resvg } = lib();
   // System fonts stay off: the pictures draw no text, and the output must not
   // depend on what the machine has installed.
-  const resvg = new Resvg(svg, { font: { loadSystemFonts: false }, background: '#000000' });
+  const resvg = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    ...(transparent ? {} : { background: '#000000' }),
+    ...(width ? { fitTo: { mode: 'width', value: width } } : {}),
+  });
   return resvg.render();
 }
 
-export function encode(svg, format, quality = 80) {
-  const image = render(svg);
+/** `options.width` scales the drawing to that many pixels wide; `options.transparent` keeps what it leaves undrawn clear (PNG only). */
+export function encode(svg, format, quality = 80, options = {}) {
+  const image = render(svg, options);
   if (format === 'png') return encodePng(image.pixels, image.width, image.height);
   if (format === 'jpg') {
     const { data } = lib().jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, quality);

@@ -7,6 +7,7 @@ import { createRootState, type RootState } from '@/base/app/root-state';
 import type { AppointmentRepository } from '@/base/dormant/dormant-services';
 import type { AppModel } from '@/base/models/app-model';
 import { attachBrowserBack } from '@/base/navigation/browser-back';
+import { attachSystemBack } from '@/base/navigation/system-back';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
 import { NavigatorView } from '@/base/navigation/navigator-view';
 import { RateApp } from '@/base/services/rate-app';
@@ -43,7 +44,10 @@ export function MyApp(props: {
     document.documentElement.dir = direction;
     document.documentElement.lang = locale.languageCode;
   }, [appModel, direction, locale]);
-  useEffect(() => attachBrowserBack(root.navigator, platform.systemNavigator), [root, platform]);
+  useEffect(
+    () => (platform.backButton ? attachSystemBack(root.navigator, platform.backButton, platform.systemNavigator) : attachBrowserBack(root.navigator, platform.systemNavigator)),
+    [root, platform],
+  );
   useEffect(() => InterstitialManager.instance?.guardBack(root.navigator), [root]);
   useEffect(() => GoogleMobileAdsConsent.instance?.guardBack(root.navigator), [root]);
 

@@ -7,7 +7,8 @@ import { startRouteProblems, validateConfig } from '@/base/config/config-check';
 import { devLog, readDevLog } from '@/base/log/output';
 import type { AppModel } from '@/base/models/app-model';
 import { NavigationController } from '@/base/navigation/navigation-controller';
-import { createWebPlatform } from '@/platform/web/create-web-platform';
+import type { Platform } from '@/platform/platform';
+import { createPlatform } from '@/platform/create-platform';
 import { ConfigErrorScreen } from '@/builder/config-error-screen';
 import { MyApp } from '@/builder/my-app';
 import { showStartFailure, takeOverFirstFrame } from '@/builder/first-frame-takeover';
@@ -35,8 +36,10 @@ function loadFonts(): void {
   });
 }
 
-/** Starts the app in the browser from a configuration unit's `buildAppModel`. */
-export function startWebApp(options: { buildAppModel: () => AppModel; container: HTMLElement; onRootState?: (root: RootState, controller: NavigationController) => void }): void {
+type StartOptions = { buildAppModel: () => AppModel; container: HTMLElement; onRootState?: (root: RootState, controller: NavigationController) => void };
+
+/** Starts the app in the browser (or the Android package's web view) from a configuration unit's `buildAppModel`. */
+export function startWebApp(options: StartOptions): void {
   // The developer log, readable from devtools (and by the browser tests).
   Object.defineProperty(window, '__lumoraDevLog', { get: readDevLog, configurable: true });
 
@@ -46,7 +49,16 @@ export function startWebApp(options: { buildAppModel: () => AppModel; container:
     showStartFailure(error);
     return new Promise<never>(() => undefined);
   });
-  const platform = createWebPlatform({ devLog });
+  const chosen = createPlatform({ devLog });
+  // The web's platform is there at once; the device's first reads its stored values.
+  if (chosen instanceof Promise) {
+    void chosen.then((platform) => startOn(platform, renderer, options), showStartFailure);
+  } else {
+    startOn(chosen, renderer, options);
+  }
+}
+
+function startOn(platform: Platform, renderer: Promise<typeof import('@/builder/dom-renderer')>, options: StartOptions): void {
   const navigationController = NavigationController.install(
     new NavigationController({ analytics: platform.analytics, crashReporting: platform.crashReporting }),
   );

@@ -3,6 +3,7 @@ import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import type { AppLifecycle } from '@/platform/app-lifecycle';
 import type { AssetStore } from '@/platform/asset-store';
 import type { AudienceNetwork } from '@/platform/audience-network';
+import type { BackButton } from '@/platform/back-button';
 import type { ConsentSdk } from '@/platform/consent-sdk';
 import type { Connectivity } from '@/platform/connectivity';
 import type { CrashReporting } from '@/platform/crash-reporting';
@@ -32,6 +33,8 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly urlLauncher: UrlLauncher;
   readonly systemNavigator: SystemNavigator;
+  /** The hardware back, where the device has one; without it the browser's back reaches the navigator. */
+  readonly backButton?: BackButton;
   readonly shareSheet: ShareSheet;
   readonly temporaryDirectory: TemporaryDirectory;
   readonly assetStore: AssetStore;

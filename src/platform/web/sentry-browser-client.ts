@@ -52,7 +52,8 @@ export function startSentryClient(options: CrashReportingOptions): SentryClientC
   };
 }
 
-function hintAttributes(hint: { data?: unknown } | undefined): CrashHint | undefined {
+/** The attributes the app handed with a captured error, as the hint carries them. */
+export function hintAttributes(hint: { data?: unknown } | undefined): CrashHint | undefined {
   const data = hint?.data;
   if (data && typeof data === 'object') return data as CrashHint;
   return undefined;

@@ -1,0 +1,37 @@
+// npm run android:sync: the native build of the web app, copied into the Android project.
+// Needs no Android SDK and no network: Gradle runs only in Android Studio (see the README).
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
+import { build } from './build.mjs';
+import { noStylesheets } from './vite/no-stylesheets.mjs';
+import { writeAndroidResources } from './native/android-resources.mjs';
+
+/** What the Android package takes from the configuration unit the build packages. */
+export async function readAppUnit(mode = 'native') {
+  const { loadConfigFromFile, runnerImport } = await import('vite');
+  const loaded = await loadConfigFromFile({ command: 'build', mode }, join(root, 'vite.config.ts'), root, 'error');
+  const { module } = await runnerImport(join(root, 'scripts/native/app-unit-entry.ts'), {
+    root,
+    mode,
+    logLevel: 'error',
+    resolve: { alias: loaded?.config.resolve?.alias ?? [] },
+    plugins: [noStylesheets],
+  });
+  return module.nativeAppUnit();
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    ensureNodeModules();
+    const unit = await readAppUnit();
+    writeFileSync(join(root, 'android', 'app-unit.json'), `${JSON.stringify(unit, null, 2)}\n`);
+    writeAndroidResources(join(root, 'android'), unit);
+    // The native build: the same app, without the web's service worker (the package holds its files).
+    build('native');
+    run(nodeBin('cap'), ['sync', 'android']);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(error?.exitCode ?? 1);
+  }
+}
