@@ -15,13 +15,13 @@ import { NativeConnectivity } from '@/platform/native/native-connectivity';
 import { NativeLifecycle } from '@/platform/native/native-lifecycle';
 import { NativeShareSheet } from '@/platform/native/native-share-sheet';
 import { NativeSystemNavigator } from '@/platform/native/native-system-navigator';
+import { NativeUmpOutdate, type UmpOutdatePlugin } from '@/platform/native/native-ump-outdate';
 import { NativeUrlLauncher } from '@/platform/native/native-url-launcher';
 import { NativeWallpaperSetter } from '@/platform/native/native-wallpaper-setter';
 import { NoFillAudienceNetwork } from '@/platform/native/no-fill-audience-network';
 import { PreferencesStore } from '@/platform/native/preferences-store';
 import type { WallpaperPlugin } from '@/platform/native/wallpaper-plugin';
 import { SentryCrashReporting } from '@/platform/web/sentry-crash-reporting';
-import { WebUmpOutdate } from '@/platform/web/test-ads/web-ump-outdate';
 import { createWebPlatform } from '@/platform/web/create-web-platform';
 
 /**
@@ -48,6 +48,6 @@ export async function createNativePlatform(options: { devLog: (line: string) => 
     mobileAds: new AdmobMobileAds(AdMob, devLog),
     audienceNetwork: new NoFillAudienceNetwork(),
     consent: new AdmobConsentSdk(AdMob),
-    umpOutdate: new WebUmpOutdate(keyValueStore),
+    umpOutdate: new NativeUmpOutdate(registerPlugin<UmpOutdatePlugin>('UmpOutdate'), devLog),
   };
 }

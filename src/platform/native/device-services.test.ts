@@ -3,6 +3,7 @@ import type { ConnectionStatus } from '@capacitor/network';
 import type { CrashReportingOptions } from '@/platform/crash-reporting';
 import { AdmobConsentSdk } from '@/platform/native/admob-consent-sdk';
 import { connectivityKind, NativeConnectivity } from '@/platform/native/native-connectivity';
+import { NativeUmpOutdate } from '@/platform/native/native-ump-outdate';
 import { NativeUrlLauncher } from '@/platform/native/native-url-launcher';
 import { startSentryClient, type SentryCapacitorCalls } from '@/platform/native/sentry-capacitor-client';
 import type { ConnectivityKind } from '@/platform/connectivity';
@@ -105,5 +106,22 @@ describe('crash reporting on the device', () => {
     client.addNavigationBreadcrumb('/a', '/b');
     expect(sdk.captureException).toHaveBeenCalledWith(new Error('boom'), { data: { exception: 'x' } });
     expect(sdk.addBreadcrumb).toHaveBeenCalledWith({ category: 'navigation', data: { from: '/a', to: '/b' } });
+  });
+});
+
+describe('the consent-string channel', () => {
+  it.each([
+    { name: 'a stored string was deleted', plugin: { deleteTCString: async () => ({ deleted: true }) }, answer: true, log: [] },
+    { name: 'there was none', plugin: { deleteTCString: async () => ({ deleted: false }) }, answer: false, log: [] },
+    {
+      name: 'the plugin is missing: no answer, and the consent step goes on',
+      plugin: { deleteTCString: async () => Promise.reject(new Error('"UmpOutdate" plugin is not implemented on android')) },
+      answer: undefined,
+      log: ['The stored consent string could not be deleted: "UmpOutdate" plugin is not implemented on android'],
+    },
+  ])('$name', async ({ plugin, answer, log }) => {
+    const lines: string[] = [];
+    expect(await new NativeUmpOutdate(plugin, (line) => lines.push(line)).deleteTCString()).toBe(answer);
+    expect(lines).toEqual(log);
   });
 });
