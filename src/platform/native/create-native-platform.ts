@@ -31,7 +31,11 @@ import { createWebPlatform } from '@/platform/web/create-web-platform';
 export async function createNativePlatform(options: { devLog: (line: string) => void; firebaseOptions?: Readonly<Record<string, string>> }): Promise<Platform> {
   const { devLog } = options;
   const web = createWebPlatform(options);
-  const keyValueStore = await PreferencesStore.open(Preferences, devLog);
+  // Without the device's stored values the app still starts, on the web view's own storage.
+  const keyValueStore = await PreferencesStore.open(Preferences, devLog).catch((error: unknown) => {
+    devLog(`The stored values could not be read from the device, so the web view's storage serves: ${error instanceof Error ? error.message : String(error)}`);
+    return web.keyValueStore;
+  });
   const cache = new CacheDirectory(Filesystem);
   return {
     ...web,
