@@ -37,7 +37,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
-  use: { trace: 'off', screenshot: 'only-on-failure' },
+  // The offline worker stays off so that no test runs from another's cache; a test about it
+  // turns it on with test.use({ serviceWorkers: 'allow' }).
+  use: { trace: 'off', screenshot: 'only-on-failure', serviceWorkers: 'block' },
   projects: [
     { name: 'shipped', testIgnore: '**/fixture-app/**', use: { ...phone, baseURL: `http://localhost:${shippedPort}/`, storageState: quietAdsFor(shippedPort) } },
     { name: 'fixture', testMatch: '**/fixture-app/**/*.e2e.ts', use: { ...phone, baseURL: `http://localhost:${fixturePort}/`, storageState: quietAdsFor(fixturePort) } },

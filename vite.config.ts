@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { compileHintsPlugin } from './scripts/vite/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
 import { firstFramePlugin } from './scripts/vite/first-frame.ts';
+import { webAppPlugins } from './scripts/vite/web-app.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtureConfig = fileURLToPath(new URL('./tests/e2e/fixtures/fixture-config.ts', import.meta.url));
@@ -16,20 +17,32 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 // `--mode fixture` swaps the generated configuration unit for the test fixture app, and
 // LUMORA_CONFIG for any other unit; the runtime never knows which app it runs.
-export default defineConfig(({ mode }) => {
+// `--mode native` builds for the Android package: no manifest and no offline worker, since the
+// package holds every file itself, and the app does not try to register one.
+export default defineConfig(async ({ mode, command }) => {
   const fixture = mode === 'fixture';
+  const native = mode === 'native';
   const otherConfig = process.env.LUMORA_CONFIG ? resolvePath(process.env.LUMORA_CONFIG) : fixture ? fixtureConfig : undefined;
   const fixtureUnit = otherConfig?.startsWith(resolvePath(fixturePages, '..')) ?? false;
   const firstFrame = firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` });
+  const outDir = fixture ? 'dist-fixture' : 'dist';
+  const alias = [
+    ...(otherConfig ? [{ find: /^@\/builder\/config$/, replacement: otherConfig }] : []),
+    { find: /^@e2e\//, replacement: fileURLToPath(new URL('./tests/e2e/', import.meta.url)) },
+    { find: /^@\//, replacement: `${src}/` },
+  ];
+  const publicDirs = [resolvePath(root, 'public'), ...(fixtureUnit ? [fixturePages] : [])];
+  const offline = command === 'build' && !native;
   return {
     base: './',
+    define: { __OFFLINE_WORKER__: JSON.stringify(offline) },
     plugins: [
       react(),
       firstFrame,
       // After the first frame, whose inline style block it hashes.
       contentSecurityPolicyPlugin({
         appModel: firstFrame.api.appModel,
-        pageDirs: [resolvePath(root, 'public'), ...(fixtureUnit ? [fixturePages] : [])],
+        pageDirs: publicDirs,
         // The packaged error pages, which the web view also shows from the app's code.
         inHandPages: readdirSync(resolvePath(root, 'public/assets'))
           .filter((name) => name.endsWith('.html'))
@@ -37,17 +50,13 @@ export default defineConfig(({ mode }) => {
       }),
       compileHintsPlugin(),
       // The fixture build also packages the fixture's own pages beside the shipped ones.
-      ...(fixtureUnit ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath(fixture ? 'dist-fixture' : 'dist'), { recursive: true }) }] : []),
+      ...(fixtureUnit ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath(outDir), { recursive: true }) }] : []),
+      // Last: the worker's precache list is made once every file is in place.
+      ...(offline ? await webAppPlugins({ root, mode, alias, publicDirs }) : []),
     ],
-    resolve: {
-      alias: [
-        ...(otherConfig ? [{ find: /^@\/builder\/config$/, replacement: otherConfig }] : []),
-        { find: /^@e2e\//, replacement: fileURLToPath(new URL('./tests/e2e/', import.meta.url)) },
-        { find: /^@\//, replacement: `${src}/` },
-      ],
-    },
+    resolve: { alias },
     build: {
-      outDir: fixture ? 'dist-fixture' : 'dist',
+      outDir,
       emptyOutDir: true,
       target: 'es2022',
       chunkSizeWarningLimit: 800,

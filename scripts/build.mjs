@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
+import { precacheLine, precacheOf } from './precache.mjs';
 
 const START_ROUTE_BUDGET_KB = 170;
 
@@ -63,6 +64,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const { refs, kb, ok } = checkStartBudget(outDir);
   console.log(`Start route JavaScript: ${kb.toFixed(1)} KB gzip over the ${refs.length} chunk(s) it awaits (budget ${START_ROUTE_BUDGET_KB} KB)`);
+  const precache = precacheOf(outDir);
+  console.log(precache ? `Offline worker: ${precacheLine(precache)}` : 'Offline worker: none in this build');
   if (!ok) {
     console.error(`The start route awaits ${kb.toFixed(1)} KB of gzipped JavaScript, more than its budget of ${START_ROUTE_BUDGET_KB} KB: ${refs.join(', ')}`);
     process.exit(1);

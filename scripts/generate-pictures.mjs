@@ -13,10 +13,13 @@ import { encode } from './pictures/encode.mjs';
 import { pageScenes } from './pictures/page-scenes.mjs';
 import { appScenes } from './pictures/app-scenes.mjs';
 import { androidScenes } from './pictures/android-scenes.mjs';
+import { appIcon, iconPalettes } from './pictures/icon-scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'public', 'downloaded_assets');
 const androidRes = join(root, 'android', 'app', 'src', 'main', 'res');
+const publicDir = join(root, 'public');
+const fixturePublicDir = join(root, 'tests', 'e2e', 'fixtures', 'public');
 const JPEG_QUALITY = 80;
 // Budget for every packaged picture together; the app ships them all offline.
 const BUDGET_BYTES = 6 * 1024 * 1024;
@@ -62,7 +65,19 @@ const pictures = [
   { file: 'photogallery_1704696115_1ef7a6b54c/Lumora3.jpg', scene: appScenes.wallpaperRings },
   { file: 'photogallery_1704696115_1ef7a6b54c/Lumora4.jpg', scene: appScenes.wallpaperGeometric },
   { file: 'photogallery_1704696115_1ef7a6b54c/Lumora5.jpg', scene: appScenes.wallpaperSunrise },
+
+  // The web app's icons: as they stand, and maskable with the drawing inside the centre circle.
+  ...icons(publicDir, 'lumora', iconPalettes.lumora),
+  ...icons(fixturePublicDir, 'fixture', iconPalettes.fixture),
 ];
+
+function icons(dir, name, palette) {
+  return [
+    { dir, file: `icons/${name}-192.png`, scene: () => appIcon(192, 0.44, palette) },
+    { dir, file: `icons/${name}-512.png`, scene: () => appIcon(512, 0.44, palette) },
+    { dir, file: `icons/${name}-maskable-512.png`, scene: () => appIcon(512, 0.36, palette) },
+  ];
+}
 
 // The Android package's launcher icons and splash, at each screen density. Outside the
 // packaged pictures' budget: the web app never loads them.
@@ -92,7 +107,8 @@ async function main() {
     if (filter && !file.includes(filter)) continue;
     const format = file.endsWith('.png') ? 'png' : 'jpg';
     const bytes = encode(scene().toString(), format, JPEG_QUALITY, { width, transparent });
-    if (dir === assets) total += bytes.length;
+    // The shipped app's own pictures count; the fixture's and the Android package's do not.
+    if (dir === assets || dir === publicDir) total += bytes.length;
     const target = join(dir, file);
     if (check) {
       const current = await readFile(target).catch(() => null);

@@ -29,6 +29,7 @@ import type { RateAppConfig } from '@/base/models/rate-app-config';
 import type { SentryConfig } from '@/base/models/sentry-config';
 import { webViewModel, type WebViewModel } from '@/base/models/web-view-model';
 import { youtubeModel, type YoutubeModel } from '@/base/models/youtube-model';
+import { webAppModel, type WebAppModel } from '@/base/install/web-app-model';
 import type { AppTheme, ColorSchemeModel } from '@/base/theme/app-theme';
 import { material2TextTheme, themeFromColorScheme, withSchemeColors } from '@/base/theme/theme-from-color-scheme';
 import { card, heading, listItemLook, nativeAdLook } from '@/builder/config/look';
@@ -679,6 +680,19 @@ export const appConfig = lazy(() =>
 
 /** Key for the video metadata service (video descriptions); none is shipped. */
 export const youtubeDataApiKey = lazy((): string => '');
+
+/** The installed web app's line about itself and its icons, made by the picture script. */
+export const webApp = lazy(
+  (): WebAppModel =>
+    webAppModel({
+      description: 'Set up, pair and get to know your Lumora Watch: guides, videos and wallpapers.',
+      icons: [
+        { src: 'icons/lumora-192.png', size: 192, purpose: 'any' },
+        { src: 'icons/lumora-512.png', size: 512, purpose: 'any' },
+        { src: 'icons/lumora-maskable-512.png', size: 512, purpose: 'maskable' },
+      ],
+    }),
+);
 
 /** The app model, reading the named values in start-up order. */
 export function buildAppModel(): AppModel {

@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'r
 import { GoogleMobileAdsConsent } from '@/base/ads/google-mobile-ads-consent';
 import { InterstitialManager } from '@/base/ads/interstitial-manager';
 import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import type { AppUpdateCubit } from '@/base/app/app-update-cubit';
+import { AppUpdateNotice } from '@/base/app/app-update-notice';
 import { createRootState, type RootState } from '@/base/app/root-state';
 import type { AppointmentRepository } from '@/base/dormant/dormant-services';
 import type { AppModel } from '@/base/models/app-model';
@@ -25,6 +27,8 @@ export function MyApp(props: {
   navigationController: NavigationController;
   /** The root state to use; made here when not given. */
   rootState?: RootState;
+  /** New versions of the app, offered in a snack bar. */
+  appUpdate?: AppUpdateCubit;
 }): ReactNode {
   const { appModel, platform, navigationController } = props;
   const [root] = useState(() => {
@@ -59,6 +63,7 @@ export function MyApp(props: {
           <AgreementScope navigator={root.navigator}>
             <NavigatorView navigator={root.navigator} />
           </AgreementScope>
+          {props.appUpdate && <AppUpdateNotice cubit={props.appUpdate} />}
         </ActivityTheme>
       </DirectionStyles>
     </AppScopeContext.Provider>

@@ -18,6 +18,8 @@ import { loadDirectionStyles } from '@/base/theme/direction-styles';
 import { installInkRipple } from '@/base/widgets/ink-ripple';
 import { afterNextPaint } from '@/base/core/after-next-paint';
 import { ChunkLoader } from '@/platform/chunk-loader';
+import { AppUpdateCubit } from '@/base/app/app-update-cubit';
+import { startOfflineWorkerWhenIdle } from '@/builder/offline-worker-start';
 
 /**
  * How long start-up waits for right-to-left locale data before it shows the app without:
@@ -86,9 +88,13 @@ function startOn(platform: Platform, renderer: Promise<typeof import('@/builder/
       performance.mark('lumora:attach');
       root ??= createRoot!(options.container);
       installInkRipple();
+      const appUpdate = new AppUpdateCubit();
+      const firstScreenUp = takeOverFirstFrame(options.container).then(afterNextPaint);
+      // No worker for a start that could not take over its frame.
+      void firstScreenUp.then(() => startOfflineWorkerWhenIdle(appUpdate), () => undefined);
       // The font faces come once the first screen is up: the frame's text already has its
       // face in the page, and a stylesheet of every face would restyle the start screen.
-      void takeOverFirstFrame(options.container).then(afterNextPaint).then(loadFonts);
+      void firstScreenUp.then(loadFonts);
       // Each problem is reported once and then fails where it is met (a tap, an opened
       // screen); only a start route that cannot be built leaves nothing to show.
       const problems = validateConfig(appModel);
@@ -103,7 +109,14 @@ function startOn(platform: Platform, renderer: Promise<typeof import('@/builder/
       const rootState = createRootState(appModel, { navigationController, crashReporting: platform.crashReporting });
       options.onRootState?.(rootState, navigationController);
       root.render(
-        <MyApp appModel={appModel} appointmentRepository={appointmentRepository} platform={platform} navigationController={navigationController} rootState={rootState} />,
+        <MyApp
+          appModel={appModel}
+          appointmentRepository={appointmentRepository}
+          platform={platform}
+          navigationController={navigationController}
+          rootState={rootState}
+          appUpdate={appUpdate}
+        />,
       );
       preloadScreensWhenIdle(platform);
     },

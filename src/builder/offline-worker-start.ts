@@ -1,0 +1,29 @@
+import type { AppUpdateCubit } from '@/base/app/app-update-cubit';
+import { whenIdle } from '@/base/core/when-idle';
+import { devLog } from '@/base/log/output';
+
+/** False in a build without the worker (the native one); undefined outside a build. */
+declare const __OFFLINE_WORKER__: boolean | undefined;
+
+/** The Android package defines this bridge; it holds every file itself and needs no worker. */
+function runsNatively(): boolean {
+  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
+/**
+ * Registers the offline worker once the first screen is up and the browser is idle, so that
+ * its download of every packaged file comes after the start and the first taps' work.
+ */
+export function startOfflineWorkerWhenIdle(updates: AppUpdateCubit): void {
+  if (typeof __OFFLINE_WORKER__ === 'undefined' || !__OFFLINE_WORKER__) return;
+  if (!('serviceWorker' in navigator) || runsNatively()) return;
+  whenIdle(() => {
+    import('@/platform/web/offline-worker')
+      .then(({ registerOfflineWorker }) => registerOfflineWorker(devLog))
+      .then(
+        (worker) => updates.attach(worker),
+        (error: unknown) => devLog(`The offline worker could not be registered, so the app needs the network: ${error instanceof Error ? error.message : String(error)}`),
+      );
+  }, 10_000);
+}
