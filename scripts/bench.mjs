@@ -8,6 +8,7 @@ import { serve } from './serve.mjs';
 import { scalingBench } from './bench/scaling.mjs';
 import { soakBench } from './bench/soak.mjs';
 import { navigationProbe, startupBench } from './bench/startup.mjs';
+import { offlineBench } from './bench/offline.mjs';
 
 ensureNodeModules();
 const executablePath = ensureChromium();
@@ -26,6 +27,7 @@ try {
   const fixtureBase = `http://localhost:${port + 1}/`;
   for (const line of await scalingBench({ base, fixtureBase, distDir, executablePath, navigationProbe, progress })) console.log(line);
   console.log(await soakBench({ base, executablePath, progress }));
+  for (const line of await offlineBench({ distDir, executablePath })) console.log(line);
 } finally {
   server.close();
   fixtureServer.close();
