@@ -6,6 +6,7 @@
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { newNonce, withFreshNonce } from '@/service-worker/fresh-nonce';
 import { navigationAnswer } from '@/service-worker/navigation-answer';
 import { SKIP_WAITING } from '@/service-worker/messages';
 
@@ -13,6 +14,22 @@ declare let self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | s
 
 const SHELL = 'index.html';
 const NOT_FOUND_PAGE = 'assets/error_page.html';
+
+/** The cached app page, with a nonce of its own as the server would send it. */
+async function shell(): Promise<Response | undefined> {
+  const cached = await matchPrecache(SHELL);
+  if (!cached) return undefined;
+  const headers = new Headers(cached.headers);
+  const fresh = withFreshNonce(await cached.text(), headers.get('content-security-policy'), newNonce());
+  if (fresh.policy) headers.set('content-security-policy', fresh.policy);
+  return new Response(fresh.html, { status: cached.status, statusText: cached.statusText, headers });
+}
+
+// Before the precache's own route, which would answer the app's address with the page as cached.
+registerRoute(
+  ({ request, url }) => request.mode === 'navigate' && navigationAnswer(url, self.registration.scope, () => false).kind === 'shell',
+  async ({ request }) => (await shell()) ?? fetch(request),
+);
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
@@ -48,7 +65,7 @@ registerRoute(
     const answer = navigationAnswer(url, self.registration.scope, isCached);
     switch (answer.kind) {
       case 'shell':
-        return (await matchPrecache(SHELL)) ?? fetch(request);
+        return (await shell()) ?? fetch(request);
       case 'file':
         return (await matchPrecache(answer.path)) ?? fetch(request);
       case 'network':

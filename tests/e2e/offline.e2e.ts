@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, test, type BrowserContext, type FrameLocator, type Page } from '@playwright/test';
 import { serve } from '../../scripts/serve.mjs';
+import { collectPolicyViolations, settledViolations } from './policy-violations';
 
 // Each test serves the build from a server of its own, on a port of its own: the worker is
 // then that origin's alone, and closing the server takes the network away for real.
@@ -70,6 +71,7 @@ async function scrollToButton(page: Page, path: string, name: string) {
 test('after one visit every packaged screen opens with no network, and only remote content says it is offline', async ({ page, context }) => {
   test.setTimeout(90_000);
   await quietAds(context);
+  const violations = await collectPolicyViolations(context);
   const server = await ownServer(DIST);
   await visitOnce(page, server.base);
 
@@ -131,6 +133,8 @@ test('after one visit every packaged screen opens with no network, and only remo
   await expect(policy.frameLocator('iframe:not([inert])').locator('h1')).toHaveText('This page could not be opened');
 
   expect(failures, 'packaged files that failed offline').toEqual([]);
+  // The page and the packaged pages keep their policies when they come from the cache.
+  expect(await settledViolations(page, violations)).toEqual([]);
 });
 
 test('offline, the app answers its own address with the shell and an unknown path with the 404 page', async ({ page, context }) => {
@@ -140,10 +144,17 @@ test('offline, the app answers its own address with the shell and an unknown pat
   await server.close();
   await context.setOffline(true);
 
-  for (const path of ['?source=home-screen', 'index.html']) {
-    await page.goto(server.base + path);
+  const nonces: string[] = [];
+  for (const path of ['', '?source=home-screen', 'index.html']) {
+    const shell = await page.goto(server.base + path);
     await expect(page.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
+    // Each answer from the cache has a style nonce of its own, in its policy and in the page.
+    const nonce = await page.locator('meta[property="csp-nonce"]').evaluate((meta: HTMLMetaElement) => meta.nonce ?? '');
+    expect(nonce).not.toBe('');
+    expect(shell?.headers()['content-security-policy']).toContain(`'nonce-${nonce}'`);
+    nonces.push(nonce);
   }
+  expect(new Set(nonces).size).toBe(3);
   const response = await page.goto(`${server.base}custompage_1727855761_e4e24ed557/`);
   expect(response?.status()).toBe(404);
   await expect(page.locator('h1')).toHaveText('This page could not be opened');
@@ -179,22 +190,27 @@ test.describe('updates', () => {
   const build = (page: Page) => page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="lumora-build"]')?.content ?? 'A');
   const offer = (page: Page) => page.getByRole('alert').filter({ hasText: 'A new version is available' });
 
-  async function updateFound(page: Page, context: BrowserContext) {
+  /** Serves build A, opens it, switches the server to build B and lets the worker find it. */
+  async function withUpdateFound(page: Page, context: BrowserContext, run: (base: string) => Promise<void>) {
     const builds = twoBuilds();
     const server = await ownServer(builds.current);
-    await quietAds(context);
-    await visitOnce(page, server.base);
-    expect(await build(page)).toBe('A');
-    builds.switchToB();
-    // The worker checks for a new version (the browser does so on every start).
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
-    await expect(offer(page)).toBeVisible({ timeout: 20_000 });
-    return { server, builds };
+    try {
+      await quietAds(context);
+      await visitOnce(page, server.base);
+      expect(await build(page)).toBe('A');
+      builds.switchToB();
+      // The worker checks for a new version (the browser does so on every start).
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+      await expect(offer(page)).toBeVisible({ timeout: 20_000 });
+      await run(server.base);
+    } finally {
+      await server.close();
+      builds.remove();
+    }
   }
 
   test('a new version installs in the background, is offered, and runs after "Reload"', async ({ page, context }) => {
-    const { server, builds } = await updateFound(page, context);
-    try {
+    await withUpdateFound(page, context, async () => {
       // Offered, not forced: the page the user is on stays.
       await page.evaluate(() => Object.assign(window, { __samePage: true }));
       await page.waitForTimeout(500);
@@ -205,15 +221,11 @@ test.describe('updates', () => {
       await expect.poll(() => build(page), { timeout: 15_000 }).toBe('B');
       await expect(page.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
       await expect(offer(page)).toHaveCount(0);
-    } finally {
-      await server.close();
-      builds.remove();
-    }
+    });
   });
 
   test('a dismissed version waits, and the next cold start runs it', async ({ page, context }) => {
-    const { server, builds } = await updateFound(page, context);
-    try {
+    await withUpdateFound(page, context, async (base) => {
       await offer(page).getByRole('button', { name: 'Dismiss' }).click();
       await expect(offer(page)).toHaveCount(0);
       await page.reload();
@@ -221,12 +233,9 @@ test.describe('updates', () => {
       // A cold start: no page of the app is open any more.
       await page.close();
       const next = await context.newPage();
-      await next.goto(server.base);
+      await next.goto(base);
       await expect(next.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
       await expect.poll(() => build(next)).toBe('B');
-    } finally {
-      await server.close();
-      builds.remove();
-    }
+    });
   });
 });
