@@ -19,6 +19,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 // LUMORA_CONFIG for any other unit; the runtime never knows which app it runs.
 // `--mode native` builds for the Android package: no manifest and no offline worker, since the
 // package holds every file itself, and the app does not try to register one.
+// LUMORA_OFFLINE_WORKER=off leaves them out of a web build, to compare with and without.
 export default defineConfig(async ({ mode, command }) => {
   const fixture = mode === 'fixture';
   const native = mode === 'native';
@@ -32,7 +33,7 @@ export default defineConfig(async ({ mode, command }) => {
     { find: /^@\//, replacement: `${src}/` },
   ];
   const publicDirs = [resolvePath(root, 'public'), ...(fixtureUnit ? [fixturePages] : [])];
-  const offline = command === 'build' && !native;
+  const offline = command === 'build' && !native && process.env.LUMORA_OFFLINE_WORKER !== 'off';
   return {
     base: './',
     define: { __OFFLINE_WORKER__: JSON.stringify(offline) },
