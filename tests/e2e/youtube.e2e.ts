@@ -167,11 +167,17 @@ test.describe('video screen without the player script', () => {
       if (script === 'hang') await page.clock.install();
       await installFakeYoutube(page, { script });
       const view = await openVideo(page, videos[1]);
+      const ringOf = ring(page, videos[1].path);
       if (script === 'hang') {
         await expect(view.getByRole('progressbar', { name: 'Loading the video' })).toBeVisible();
+        // Nothing has played yet: the ring spins, undimmed, while the player loads.
+        await expect(ringOf).toHaveAttribute('data-spinning', 'true');
+        await expect(ringOf).toHaveCSS('opacity', '1');
         await page.clock.runFor(25_000);
       }
       await expect(view.getByRole('alert')).toContainText('Check your internet connection');
+      // No player is coming: the ring stops and dims with the button.
+      await expect(ringOf).toHaveAttribute('data-spinning', 'false');
       await expect(view.getByText(videos[1].title).first()).toBeVisible();
       for (const name of ['Replay 10 seconds', 'Play', 'Forward 10 seconds', 'Change playback speed']) {
         await expect(view.getByRole('button', { name, exact: true })).toBeDisabled();

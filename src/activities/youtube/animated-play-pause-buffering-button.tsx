@@ -37,7 +37,8 @@ export function AnimatedPlayPauseBufferingButton(props: {
         size={50}
         thickness={(2 / 50) * 44}
         color="inherit"
-        style={{ position: 'absolute', inset: 0, opacity: props.disabled ? 0.4 : 1 }}
+        // A spinning ring shows progress and stays bright; a full one dims with the button.
+        style={{ position: 'absolute', inset: 0, opacity: props.disabled && !props.buffering ? 0.4 : 1 }}
       />
       <PlainIconButton aria-label={props.paused ? 'Play' : 'Pause'} onClick={props.onPressed} disabled={props.disabled}>
         <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false" data-symbol={showsPause ? 'pause' : 'play'}>

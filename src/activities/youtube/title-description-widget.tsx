@@ -60,12 +60,13 @@ export const TitleDescriptionWidget = memo(function TitleDescriptionWidget(props
   );
 });
 
+/** The spinner and the error icon sit 32 below the label. */
 function DescriptionBody(): ReactNode {
   const state = useCubitState(useHolder(VideoDescriptionCubitContext));
   switch (state.kind) {
     case 'VideoDescriptionInitial':
       return (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 32 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '32px 0' }}>
           <CircularProgress aria-label="Loading the description" color="inherit" />
         </div>
       );
@@ -77,7 +78,7 @@ function DescriptionBody(): ReactNode {
       );
     case 'VideoDescriptionFailure':
       return (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 32 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '32px 0' }}>
           <ErrorOutline titleAccess="The description could not be loaded" color="error" style={{ fontSize: 30 }} />
         </div>
       );

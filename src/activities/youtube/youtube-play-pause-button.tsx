@@ -23,7 +23,11 @@ export function playPauseFlags(state: YoutubeVideoActivityState): { paused: bool
   }
 }
 
-export function YoutubePlayPauseButton(props: { disabled: boolean; color: string }): ReactNode {
+/**
+ * `disabled` while the player cannot take commands; `failed` once it never will (its script
+ * or the video could not be had), when a spinning ring would promise what is not coming.
+ */
+export function YoutubePlayPauseButton(props: { disabled: boolean; failed: boolean; color: string }): ReactNode {
   const cubit = useHolder(YoutubeVideoActivityCubitContext);
   const state = useCubitState(cubit);
   const flags = playPauseFlags(state);
@@ -31,7 +35,7 @@ export function YoutubePlayPauseButton(props: { disabled: boolean; color: string
     <AnimatedPlayPauseBufferingButton
       onPressed={() => cubit.playOrPause()}
       paused={flags.paused}
-      buffering={flags.buffering && !props.disabled}
+      buffering={flags.buffering && !props.failed}
       disabled={props.disabled}
       color={props.color}
     />

@@ -102,7 +102,8 @@ function YoutubePage(props: { controller: YoutubePlayerController; active: boole
   const theme = useAppTheme();
   const iconColor = argbToCss(theme.colorScheme.primaryContainer);
   const menuBackground = argbToCss(theme.colorScheme.background);
-  const disabled = usePlayerStatus(props.controller).kind !== 'ready';
+  const status = usePlayerStatus(props.controller).kind;
+  const disabled = status !== 'ready';
   return (
     <div className="youtube-page">
       <YoutubePlayerView controller={props.controller} active={props.active} />
@@ -117,7 +118,7 @@ function YoutubePage(props: { controller: YoutubePlayerController; active: boole
         <span style={{ flex: 1 }} />
         <YoutubeReplayButton disabled={disabled} color={iconColor} />
         <span style={{ flex: 1 }} />
-        <YoutubePlayPauseButton disabled={disabled} color={iconColor} />
+        <YoutubePlayPauseButton disabled={disabled} failed={status === 'failed'} color={iconColor} />
         <span style={{ flex: 1 }} />
         <YoutubeForwardButton disabled={disabled} color={iconColor} />
         <span style={{ flex: 1 }} />

@@ -9,7 +9,8 @@ import { holderContext, Provide, useHolder } from '@/base/state/provide';
 import { useCubitState } from '@/base/state/use-cubit-state';
 import type { AttachableAd } from '@/platform/mobile-ads';
 
-const stripStyle: CSSProperties = { flex: 'none', boxSizing: 'border-box', borderTop: '0.5px solid #000', padding: '16px 0 8px' };
+// The hairline is an inset shadow: the browser draws a border under 1px as a whole CSS pixel.
+const stripStyle: CSSProperties = { flex: 'none', boxSizing: 'border-box', boxShadow: 'inset 0 0.5px 0 #000', padding: '16px 0 8px' };
 const safeStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'center',

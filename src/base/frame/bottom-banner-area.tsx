@@ -7,7 +7,7 @@ const emptyArea = <div className="bottom-area" style={{ width: 0, height: 0 }} /
 // The banner views come with the first screen that shows banners, not with the start chunk.
 // Without their code the screen goes without a banner, never without its content.
 const BottomBanner = lazyComponent(() => import('@/base/ads/bottom-banner').then((module) => module.BottomBanner), {
-  loading: () => <div className="bottom-area" style={{ borderTop: '0.5px solid #000', padding: '16px 0 8px' }} />,
+  loading: () => <div className="bottom-area" style={{ boxShadow: 'inset 0 0.5px 0 #000', padding: '16px 0 8px' }} />,
   failed: () => emptyArea,
   retryWhenOnline: true,
 });

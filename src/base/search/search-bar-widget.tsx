@@ -86,7 +86,8 @@ function SearchStrip(props: { children: ReactNode }): ReactNode {
         height: '100%',
         boxSizing: 'border-box',
         background: '#ffffff',
-        borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
+        // An inset shadow, not a border: the browser draws a border under 1px as a whole CSS pixel.
+        boxShadow: `inset 0 -0.3px 0 ${argbToCss(scheme.onBackground)}`,
         display: 'flex',
         alignItems: 'center',
         padding: '0 8px',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { installFakeYoutube } from '../fixtures/fake-youtube';
 
 const VIDEO = '/youtube_1700000300_0a1b2c3d4e';
@@ -37,5 +37,31 @@ test.describe('video description from the Data API', () => {
     await expect(view.getByTestId('youtube-description')).toHaveCount(0);
     const devLog = await page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
     expect([...devLog, ...consoleLines].filter((line) => line.includes(KEY))).toEqual([]);
+  });
+
+  test.describe('the spinner and the error icon sit 32 below the label', () => {
+    for (const [name, answer, target] of [
+      ['spinner while the request is open', 'hang', (view: Locator) => view.getByRole('progressbar', { name: 'Loading the description' })],
+      ['error icon once it fails', 'fail', (view: Locator) => view.getByRole('img', { name: 'The description could not be loaded' })],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await installFakeYoutube(page, { descriptions: {} });
+        // Routes added later are asked first.
+        if (answer === 'hang') await page.route(/^https:\/\/www\.googleapis\.com\/youtube\/v3\/videos/, () => undefined);
+        const view = await openVideo(page);
+        const label = view.getByRole('heading', { name: 'Description:' });
+        await expect(target(view)).toBeVisible();
+        // The spinner turns, which grows its box about its centre: its top is its centre less
+        // half its own height. Measured once the title has its font.
+        const place = async () => {
+          const labelBox = (await label.boundingBox())!;
+          const box = (await target(view).boundingBox())!;
+          const height = await target(view).evaluate((el) => (el instanceof HTMLElement ? el.offsetHeight : el.getBoundingClientRect().height));
+          const top = box.y + box.height / 2 - height / 2;
+          return { below: Math.round(top - (labelBox.y + labelBox.height)), centre: Math.round(box.x + box.width / 2) };
+        };
+        await expect.poll(place).toEqual({ below: 32, centre: Math.round(393 / 2) });
+      });
+    }
   });
 });
