@@ -149,12 +149,13 @@ function webPage(settings: WebPageSettings): WebViewModel {
   });
 }
 
-function video(path: string, title: string, videoUrl: string, showInterstitialAds: boolean, theme: AppTheme): YoutubeModel {
+function video(path: string, title: string, videoUrl: string, showInterstitialAds: boolean, theme: AppTheme, packagedDescription: string): YoutubeModel {
   return youtubeModel({
     navigatorPath: path,
     icon: youtubeIcon,
     title,
     videoUrl,
+    packagedDescription,
     theme,
     showInterstitialAds,
     interstitialAdTypes: adMobInterstitial,
@@ -271,7 +272,16 @@ export const sentryConfig = lazy(
 
 export const youtubeActivity1708322064913507Theme = lazy(activityTheme);
 export const youtubeModel1708322064913507 = lazy(() =>
-  video(paths.youtubeUnboxing, 'Lumora Watch Unboxing and First Setup', 'https://www.youtube.com/watch?v=Lm7Qx2WtR1a', true, youtubeActivity1708322064913507Theme()),
+  video(
+    paths.youtubeUnboxing,
+    'Lumora Watch Unboxing and First Setup',
+    'https://www.youtube.com/watch?v=Lm7Qx2WtR1a',
+    true,
+    youtubeActivity1708322064913507Theme(),
+    'Unbox the Lumora Watch with us: the watch with its 22 mm silicone strap, the magnetic USB-C charging cable, the quick start guide and the warranty card. ' +
+      'We charge it, turn it on with a long press of the side button, choose a language with the crown and pick a first watch face. ' +
+      'From the box to your wrist in about fifteen minutes.',
+  ),
 );
 export const youtubeActivity1708322064913507 = lazy(() => carouselVideo(youtubeModel1708322064913507()));
 
@@ -283,13 +293,25 @@ export const youtubeModel1727854127204816 = lazy(() =>
     'https://www.youtube.com/watch?v=Pq4Vn8KzY0b&t=12s',
     false,
     youtubeActivity1727854127204816Theme(),
+    'Pair the Lumora Watch with your phone from the PulseFit app or, on Android, from Lumora Health, not from the phone’s own Bluetooth menu. ' +
+      'Step by step we add the watch, compare the four-digit code on both screens and wait for the first sync of time, language and profile. ' +
+      'At the end the watch installs its latest software while it stays on the charger.',
   ),
 );
 export const youtubeActivity1727854127204816 = lazy(() => carouselVideo(youtubeModel1727854127204816()));
 
 export const youtubeActivity1727854126750392Theme = lazy(activityTheme);
 export const youtubeModel1727854126750392 = lazy(() =>
-  video(paths.youtubeHowTo, 'How to Use the Lumora Watch', 'https://www.youtube.com/watch?v=Hs5Jd9UeR4c', true, youtubeActivity1727854126750392Theme()),
+  video(
+    paths.youtubeHowTo,
+    'How to Use the Lumora Watch',
+    'https://www.youtube.com/watch?v=Hs5Jd9UeR4c',
+    true,
+    youtubeActivity1727854126750392Theme(),
+    'A tour of the Lumora Watch in daily use: swipe down for quick settings, up for notifications, and left or right for tiles such as heart rate, weather and activity. ' +
+      'We start a workout, read the heart rate and sleep results, and press and hold the crown to wake the assistant. ' +
+      'Tips along the way help the battery reach its ten days of typical use.',
+  ),
 );
 export const youtubeActivity1727854126750392 = lazy(() => carouselVideo(youtubeModel1727854126750392()));
 

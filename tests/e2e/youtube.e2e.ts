@@ -54,6 +54,9 @@ test.describe('video screen with a fake player', () => {
       const box = (await view.getByTestId('youtube-player').boundingBox())!;
       expect(box.width).toBe(393);
       expect(box.height).toBeCloseTo((393 * 9) / 16, 0);
+      // The app has no Data API key: the description it packages stands in.
+      await expect(view.getByTestId('youtube-description')).toContainText('Lumora Watch');
+      await expect(view.getByRole('img', { name: 'The description could not be loaded' })).toHaveCount(0);
     });
   }
 
@@ -153,11 +156,6 @@ test.describe('video screen with a fake player', () => {
     await page.setViewportSize({ width: 393, height: 851 });
     await expect.poll(async () => (await player.boundingBox())?.height).toBeCloseTo((393 * 9) / 16, 0);
     expect((await player.boundingBox())!.y).toBeGreaterThan(0);
-  });
-
-  test('without a Data API key the description shows the error icon', async ({ page }) => {
-    const view = await openReadyVideo(page);
-    await expect(view.getByRole('img', { name: 'The description could not be loaded' })).toBeVisible();
   });
 });
 

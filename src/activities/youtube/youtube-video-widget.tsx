@@ -58,7 +58,8 @@ export function YoutubeVideoWidget(props: { model: YoutubeModel; video: YoutubeV
       controller,
       playback: new YoutubeVideoActivityCubit(controller),
       progress: new YoutubeProgressCubit(controller),
-      description: new VideoDescriptionCubit(platform.youtubeMetadata(apiKey), video.videoId),
+      // Without a key there is nothing to ask: the packaged description, if any, shows at once.
+      description: new VideoDescriptionCubit(apiKey?.trim() ? platform.youtubeMetadata(apiKey) : undefined, video.videoId, model.packagedDescription),
     };
   });
   const { controller } = parts;

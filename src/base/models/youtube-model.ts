@@ -22,6 +22,11 @@ export interface YoutubeModel extends BaseActivityModel {
   readonly videoUrl: string;
   /** Read by no operation of the single-video type. */
   readonly layout: string;
+  /**
+   * The video's description as the app ships it, shown when the metadata service cannot
+   * give one (no key configured, or the request fails). Optional.
+   */
+  readonly packagedDescription?: string;
 }
 
 type Required = Pick<YoutubeModel, 'navigatorPath' | 'icon' | 'title' | 'videoUrl'>;
