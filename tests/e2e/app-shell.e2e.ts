@@ -11,7 +11,7 @@ async function routes(page: Page): Promise<string[]> {
 test.describe('app shell', () => {
   test('opens the start route as the only route, labelled as a dashboard', async ({ page }) => {
     await page.goto('./');
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     expect(await routes(page)).toEqual([START]);
     await expect(page).toHaveTitle('Start Page \u2013 Lumora');
   });
@@ -51,7 +51,7 @@ test.describe('app shell', () => {
   test('back on the only route leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await page.goto('./');
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     await page.evaluate(() => history.back());
     await page.waitForURL('about:blank');
   });

@@ -8,15 +8,25 @@ const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 
 const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
-/** Serious and critical findings on the screen on top, by rule and the elements they name. */
+// Page-wide landmark rules. The scanner's own "one main" rule passes whenever it takes a
+// full-screen layer for a modal, which every screen here is, so the main landmarks are counted.
+const LANDMARK_RULES = ['landmark-no-duplicate-main', 'landmark-main-is-top-level', 'landmark-unique'];
+
+/**
+ * Serious and critical findings on the screen on top, and any landmark finding on the page,
+ * by rule and the elements they name. Screen readers must find exactly one main landmark on
+ * the page: the screen on top.
+ */
 async function seriousFindings(page: Page, path: string, allow: readonly string[] = []): Promise<string[]> {
   // Let the slide-in end: a half-transparent screen has half the contrast.
   await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
   await page.waitForTimeout(300);
   const results = await new AxeBuilder({ page }).include(`.route-page[data-route="${path}"]:not([data-ahead])`).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  const landmarks = await new AxeBuilder({ page }).withRules(LANDMARK_RULES).analyze();
+  const mains = [await page.getByRole('main').count(), await screen(page, path).getByRole('main').count()];
+  return [...results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'), ...landmarks.violations]
     .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`))
+    .concat(mains[0] === 1 && mains[1] === 1 ? [] : [`main landmarks: ${mains[0]} on the page, ${mains[1]} on the screen on top`])
     .filter((finding) => !allow.some((allowed) => finding.includes(allowed)));
 }
 
@@ -75,5 +85,29 @@ test.describe('accessibility scan', () => {
     await expect(screen(page, path).locator('h1').first()).toBeVisible();
     await page.waitForTimeout(500);
     expect(await seriousFindings(page, path)).toEqual([]);
+  });
+
+  test('a photo and the Terms page', async ({ page, context }) => {
+    await context.route(/lumoralabs\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+    await openGuide(page);
+    const guide = screen(page, GUIDE);
+    const card = guide.locator('[data-element-kind=GalleryCard]');
+    // The dashboard builds its cells as they scroll into view.
+    for (let i = 0; i < 20 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 300);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button').first().click();
+    const gallery = '/photogallery_1704696115_1ef7a6b54c';
+    await screen(page, gallery).getByRole('button', { name: 'Lumora3', exact: true }).click();
+    await expect(page.locator('[data-photo-page] #photo-title')).toHaveText('Lumora3');
+    // The photo page is a route without a name.
+    expect(await seriousFindings(page, 'unnamed')).toEqual([]);
+
+    await page.locator('[data-photo-page]').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-photo-page]')).toHaveCount(0);
+    await screen(page, gallery).getByRole('button', { name: 'About' }).click();
+    await screen(page, '/about').getByRole('button', { name: 'Terms & Conditions' }).click();
+    const terms = page.locator('.route-page[data-route="unnamed"]');
+    await expect(terms.frameLocator('iframe').getByText('outside')).toBeVisible();
+    expect(await seriousFindings(page, 'unnamed', ABOUT_BUTTON_CONTRAST)).toEqual([]);
   });
 });

@@ -27,7 +27,7 @@ test('after leaving the app and coming back with forward, back closes the page o
   );
   await page.goto(BEFORE);
   await page.getByRole('link', { name: 'Open the app' }).click();
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   await page.evaluate(() => {
     (window as unknown as { __notReloaded: boolean }).__notReloaded = true;
   });
@@ -36,7 +36,7 @@ test('after leaving the app and coming back with forward, back closes the page o
   await page.waitForURL(BEFORE, { waitUntil: 'commit' });
   await later(page, 'forward');
   await page.waitForURL(baseURL!, { waitUntil: 'commit' });
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   // The page came back from the cache, with its script state, not from a fresh load.
   expect(await page.evaluate(() => (window as unknown as { __notReloaded?: boolean }).__notReloaded)).toBe(true);
 

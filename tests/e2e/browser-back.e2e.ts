@@ -11,7 +11,7 @@ async function routes(page: Page): Promise<string[]> {
 async function openInFreshTab(page: Page, baseURL: string): Promise<Page> {
   await page.goto('about:blank');
   const [tab] = await Promise.all([page.context().waitForEvent('page'), page.evaluate((url) => void window.open(url, '_blank'), baseURL)]);
-  await expect(tab.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(tab.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   // Its own entry and the app's back entry, nothing before them.
   expect(await tab.evaluate(() => history.length)).toBe(2);
   return tab;

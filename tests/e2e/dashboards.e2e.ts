@@ -68,7 +68,7 @@ test.describe('shipped dashboards', () => {
   test('the start page fills the screen with its picture and one card two columns wide and 2.5 widths high', async ({ page }) => {
     await page.goto('./');
     const start = screen(page, START);
-    await expect(start.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(start.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     // No app bar on the edge-to-edge dashboard.
     await expect(start.getByTestId('dashboard-header')).toHaveCount(0);
 

@@ -157,6 +157,20 @@ test.describe('video screen with a fake player', () => {
     await expect.poll(async () => (await player.boundingBox())?.height).toBeCloseTo((393 * 9) / 16, 0);
     expect((await player.boundingBox())!.y).toBeGreaterThan(0);
   });
+
+  test('Tab reaches the title and description area, which then scrolls by keyboard', async ({ page }) => {
+    // A shorter screen, so that the description runs past its area.
+    await page.setViewportSize({ width: 393, height: 640 });
+    const view = await openReadyVideo(page);
+    const area = view.getByRole('region', { name: 'Title and description' });
+    await expect(area.getByTestId('youtube-description')).toBeVisible();
+    expect(await area.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    for (let i = 0; i < 20 && !(await area.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(area).toBeFocused();
+    expect(await area.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    await page.keyboard.press('End');
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
 });
 
 test.describe('video screen without the player script', () => {

@@ -193,7 +193,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
 
   if (cropState.kind === 'ImageCropping') {
     return (
-      <section className="activity-screen crop-screen" aria-label="Crop the wallpaper">
+      <main className="activity-screen crop-screen" aria-label="Crop the wallpaper">
         <PhotoAppBar
           theme={theme}
           title={photo.title}
@@ -222,13 +222,13 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
           {snackBar}
         </div>
         <BottomBannerArea model={model} />
-      </section>
+      </main>
     );
   }
 
   const background = showControls ? argbToCss(theme.colorScheme.background) : '#000';
   return (
-    <section className="activity-screen photo-page" aria-label={`${model.title}: photos`} data-photo-page>
+    <main className="activity-screen photo-page" aria-label={`${model.title}: photos`} data-photo-page>
       <div ref={stageRef} className="photo-stage" style={{ background }}>
         <PhotoPager
           photos={photos}
@@ -290,7 +290,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
         {snackBar}
       </div>
       <BottomBannerArea model={model} />
-    </section>
+    </main>
   );
 }
 

@@ -43,8 +43,16 @@ const line = { overflow: 'hidden', whiteSpace: 'pre-wrap', overflowWrap: 'anywhe
 export const TitleDescriptionWidget = memo(function TitleDescriptionWidget(props: { fallbackTitle?: string; fallbackAuthor?: string }): ReactNode {
   const state = useTitleChanges(useHolder(YoutubeVideoActivityCubitContext));
   const author = state.kind === 'YoutubeVideoInitial' ? undefined : state.author;
+  // Focusable, so that a keyboard can scroll a description longer than the area.
   return (
-    <div className="youtube-title-description" data-testid="youtube-title-description" style={{ overflowY: 'auto', height: '100%', overscrollBehavior: 'contain' }}>
+    <div
+      className="youtube-title-description"
+      data-testid="youtube-title-description"
+      role="region"
+      aria-label="Title and description"
+      tabIndex={0}
+      style={{ overflowY: 'auto', height: '100%', overscrollBehavior: 'contain' }}
+    >
       <Typography variant="h6" component="h2" data-testid="youtube-video-title" style={{ ...line, padding: '12px 16px 8px', margin: 0 }}>
         {lineText(titleOf(state), props.fallbackTitle)}
       </Typography>

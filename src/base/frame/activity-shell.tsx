@@ -45,7 +45,8 @@ export function ActivityShell(props: {
 
   return (
     <ActivityTheme theme={theme}>
-      <section ref={section} className="activity-screen" role="region" aria-label={semanticsLabel(model)} data-path={model.navigatorPath}>
+      {/* The screen is the page's main landmark; covered screens are out of the accessibility tree. */}
+      <main ref={section} className="activity-screen" aria-label={semanticsLabel(model)} data-path={model.navigatorPath}>
         {!visibleTitle && <h1 className="visually-hidden">{model.title}</h1>}
         <ActivityBackground theme={theme} image={model.backgroundImage} />
         <div className="activity-scaffold">
@@ -54,7 +55,7 @@ export function ActivityShell(props: {
           <BottomBannerArea model={model} />
         </div>
         {withDrawer && <LazyAppDrawer open={drawerOpen} onClose={closeDrawer} onOpen={openDrawer} />}
-      </section>
+      </main>
     </ActivityTheme>
   );
 }

@@ -9,7 +9,7 @@ export function ScreenLoadError(props: { title: string; onRetry: () => void }): 
   const screen = useRef<HTMLElement | null>(null);
   useScreenEntry(screen, props.title);
   return (
-    <section ref={screen} className="route-error screen-load-error" aria-label={props.title}>
+    <main ref={screen} className="route-error screen-load-error" aria-label={props.title}>
       <h1>This screen could not be loaded</h1>
       <p>Check your internet connection, then try again.</p>
       <div className="screen-load-error-actions">
@@ -21,6 +21,6 @@ export function ScreenLoadError(props: { title: string; onRetry: () => void }): 
           Try again
         </ButtonBase>
       </div>
-    </section>
+    </main>
   );
 }

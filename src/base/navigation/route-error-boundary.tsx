@@ -24,11 +24,13 @@ export class RouteErrorBoundary extends Component<Props, { error: unknown }> {
     if (this.state.error === undefined) return this.props.children;
     const message = this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
     return (
-      <div role="alert" className="route-error">
-        <h1>This screen could not be shown</h1>
-        <p>Something in the app is broken. Go back to continue.</p>
-        <pre>{message}</pre>
-      </div>
+      <main className="route-error">
+        <div role="alert">
+          <h1>This screen could not be shown</h1>
+          <p>Something in the app is broken. Go back to continue.</p>
+          <pre>{message}</pre>
+        </div>
+      </main>
     );
   }
 }

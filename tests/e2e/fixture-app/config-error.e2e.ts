@@ -26,7 +26,7 @@ test.describe('a configuration with faults away from the start route', () => {
   test('starts, reporting each problem once; a tab to nowhere pushes nothing and is reported', async ({ page }) => {
     const reports = await captureReports(page);
     await page.goto('/?variant=broken');
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     const problems = (await devLog(page)).filter((line) => line.startsWith('Configuration problem: '));
@@ -64,7 +64,7 @@ test.describe('a configuration whose start route cannot be built', () => {
 
   test('the same fixture without a variant starts normally', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText(MISSING_KEY)).toHaveCount(0);
   });

@@ -20,20 +20,20 @@ test.describe('pushing a path no activity has', () => {
   test('fails the navigator way, reaches crash reporting, and the current screen stays', async ({ page }) => {
     const reports = await captureReports(page);
     await page.goto('./tests/e2e/fixtures/harness.html');
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     const before = await page.evaluate(() => window.__harness!.routeNames());
     expect(before).toEqual([HOME]);
 
     await page.evaluate((path) => window.__harness!.pushNamedLater(path), MISSING);
     await expect.poll(() => reports.join('\n')).toContain(`Could not find a generator for route \\"${MISSING}\\"`);
     expect(await page.evaluate(() => window.__harness!.routeNames())).toEqual(before);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   });
 
   test('through the navigation controller it is reported with the navigation hint', async ({ page }) => {
     const reports = await captureReports(page);
     await page.goto('./tests/e2e/fixtures/harness.html');
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     await page.evaluate(([from, to]) => window.__harness!.navigateTo(from!, to!), [HOME, MISSING]);
     await expect.poll(() => reports.join('\n')).toContain('Error when navigating to DashboardModel');
     expect(await page.evaluate(() => window.__harness!.routeNames())).toEqual([HOME]);
@@ -50,7 +50,7 @@ test('a crash-reporting host that never answers does not hold the app up', async
     posted += 1;
   });
   await page.goto('./tests/e2e/fixtures/harness.html');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   await page.evaluate((path) => window.__harness!.pushNamedLater(path), MISSING);
   await expect.poll(() => posted).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Frequently Asked Questions' }).first().click();
