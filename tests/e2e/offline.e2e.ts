@@ -217,8 +217,11 @@ test.describe('updates', () => {
       expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
       await page.screenshot({ path: '/tmp/shots/update-offer.png' });
 
+      // The app reloads itself once the new version is in charge.
+      const reloaded = page.waitForEvent('load', { timeout: 15_000 });
       await offer(page).getByRole('button', { name: 'Reload' }).click();
-      await expect.poll(() => build(page), { timeout: 15_000 }).toBe('B');
+      await reloaded;
+      expect(await build(page)).toBe('B');
       await expect(page.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
       await expect(offer(page)).toHaveCount(0);
     });
