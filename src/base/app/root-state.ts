@@ -3,14 +3,16 @@ import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppModel } from '@/base/models/app-model';
 import { InterstitialPopNavigatorObserver } from '@/base/navigation/interstitial-pop-navigator-observer';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
-import { Navigator, type RouteBuilder } from '@/base/navigation/navigator';
+import { Navigator, type NamedRoute } from '@/base/navigation/navigator';
 import type { NavigatorObserver } from '@/base/navigation/route';
 import type { CrashReporting } from '@/platform/crash-reporting';
 
 /** One named route per activity; a later activity with the same path replaces an earlier one. */
-export function routeTable(appModel: AppModel): Map<string, RouteBuilder> {
-  const table = new Map<string, RouteBuilder>();
-  for (const activity of appModel.activityList) table.set(activity.model.navigatorPath, () => activity.getActivity());
+export function routeTable(appModel: AppModel): Map<string, NamedRoute> {
+  const table = new Map<string, NamedRoute>();
+  for (const activity of appModel.activityList) {
+    table.set(activity.model.navigatorPath, { render: () => activity.getActivity(), preload: activity.preload });
+  }
   return table;
 }
 

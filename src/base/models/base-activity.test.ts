@@ -28,8 +28,16 @@ describe('activity lookup', () => {
   it('the route table keeps the activity registered last for a repeated path', () => {
     const table = routeTable({ activityList: list } as unknown as AppModel);
     expect([...table.keys()]).toEqual([first.model.navigatorPath, other.model.navigatorPath]);
-    const element = table.get(first.model.navigatorPath)!() as { props: { activity: unknown } };
+    const element = table.get(first.model.navigatorPath)!.render() as { props: { activity: unknown } };
     expect(element.props.activity).toBe(second);
+  });
+
+  it("the route table carries a screen's own code fetch, and none for a screen without one", () => {
+    const fetchCode = () => Promise.resolve(true);
+    const lazy = makeActivity('WebViewActivity', other.model, {}, Object.assign(() => null, { preload: fetchCode }));
+    const table = routeTable({ activityList: [first, lazy] } as unknown as AppModel);
+    expect(table.get(other.model.navigatorPath)!.preload).toBe(fetchCode);
+    expect(table.get(first.model.navigatorPath)!.preload).toBeUndefined();
   });
 
   it('widgetFor returns the filed element and fails on a key the activity lacks', () => {

@@ -12,6 +12,8 @@ export interface BaseActivity<M extends ActivityModel = ActivityModel> {
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
   /** The route builder: the activity's screen. */
   getActivity(): ReactElement;
+  /** Fetches the screen's code when it comes in a chunk of its own; the navigator awaits it. */
+  preload?(): Promise<unknown>;
 }
 
 /** The element filed under `key`; a key the activity does not carry is a configuration error. */

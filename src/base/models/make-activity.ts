@@ -8,12 +8,15 @@ export interface ActivityScreenProps<M extends ActivityModel> {
   readonly activity: BaseActivity<M>;
 }
 
+/** An activity's screen; one whose code comes in a chunk of its own says how to fetch it. */
+export type ActivityScreen<M extends ActivityModel> = ComponentType<ActivityScreenProps<M>> & { readonly preload?: () => Promise<unknown> };
+
 /** An activity record whose route builder draws `screen`. */
 export function makeActivity<M extends ActivityModel>(
   type: ActivityType,
   model: M,
   dashboardWidgets: ReadonlyMap<string, DashboardWidget> | Readonly<Record<string, DashboardWidget>>,
-  screen: ComponentType<ActivityScreenProps<M>>,
+  screen: ActivityScreen<M>,
 ): BaseActivity<M> {
   const widgets = dashboardWidgets instanceof Map ? dashboardWidgets : new Map(Object.entries(dashboardWidgets));
   const activity: BaseActivity<M> = Object.freeze({
@@ -21,6 +24,7 @@ export function makeActivity<M extends ActivityModel>(
     model,
     dashboardWidgets: widgets,
     getActivity: () => createElement(screen, { activity }),
+    ...(screen.preload ? { preload: screen.preload } : {}),
   });
   return activity;
 }

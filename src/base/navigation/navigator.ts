@@ -4,6 +4,14 @@ import type { BackGuard, NavigatorObserver, Route, RouteSpec } from '@/base/navi
 
 export type RouteBuilder = () => ReactNode;
 
+/** A named route whose screen's code may come in a chunk of its own. */
+export interface NamedRoute {
+  render: RouteBuilder;
+  preload?(): Promise<unknown>;
+}
+
+type TableEntry = RouteBuilder | NamedRoute;
+
 interface Entry {
   readonly route: Route;
   readonly resolve: (result: unknown) => void;
@@ -20,7 +28,7 @@ export const REPEAT_PUSH_WINDOW_MS = 300;
  * told of every push and pop, in the order they were given.
  */
 export class Navigator {
-  readonly #table: ReadonlyMap<string, RouteBuilder>;
+  readonly #table: ReadonlyMap<string, TableEntry>;
   readonly #observers: readonly NavigatorObserver[];
   readonly #now: () => number;
   #lastPagePush: { name: string | undefined; at: number } | undefined;
@@ -33,7 +41,7 @@ export class Navigator {
   readonly #listeners = new Set<() => void>();
 
   constructor(options: {
-    routes: ReadonlyMap<string, RouteBuilder>;
+    routes: ReadonlyMap<string, TableEntry>;
     observers?: readonly NavigatorObserver[];
     initialRoute?: string;
     /** Milliseconds, for telling a repeated tap from a new one. */
@@ -74,11 +82,10 @@ export class Navigator {
 
   /** Pushes a route from the table; an unknown name throws and leaves the stack as it was. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    const builder = this.#table.get(name);
-    if (!builder) {
+    if (!this.#table.has(name)) {
       throw new Error(`Could not find a generator for route "${name}" in the navigator's route table`);
     }
-    return this.push<T>({ name, kind: 'page', render: builder });
+    return this.push<T>(this.#namedSpec(name));
   }
 
   /**
@@ -90,7 +97,7 @@ export class Navigator {
     if (from !== this.top) return;
     const wanted = [...new Set(names)].filter((name) => this.#table.has(name) && !this.#entries.some((e) => e.route.name === name));
     const next = wanted.map(
-      (name) => this.#prerendered.find((route) => route.name === name) ?? this.#newRoute({ name, kind: 'page', render: this.#table.get(name)! }),
+      (name) => this.#prerendered.find((route) => route.name === name) ?? this.#newRoute(this.#namedSpec(name)),
     );
     if (next.length === this.#prerendered.length && next.every((route, i) => route === this.#prerendered[i])) return;
     this.#prerendered = next;
@@ -180,6 +187,11 @@ export class Navigator {
     this.#changed();
     entry.resolve(result);
     if (wasTop) for (const observer of this.#observers) observer.didPop?.(entry.route, this.top);
+  }
+
+  #namedSpec(name: string): RouteSpec {
+    const entry = this.#table.get(name)!;
+    return typeof entry === 'function' ? { name, kind: 'page', render: entry } : { name, kind: 'page', render: entry.render, preload: entry.preload };
   }
 
   #newRoute(spec: RouteSpec): Route {

@@ -7,6 +7,12 @@ export interface RouteSpec {
   readonly name?: string;
   readonly kind: RouteKind;
   render(): ReactNode;
+  /**
+   * Fetches the code the screen needs before it can draw; the navigator keeps the old screen in
+   * view until this settles (or a wait limit passes). Never rejects for a load failure that the
+   * screen itself shows.
+   */
+  preload?(): Promise<unknown>;
   /** Dialogs only: a tap outside closes the dialog. */
   readonly barrierDismissible?: boolean;
 }

@@ -2,7 +2,7 @@
 import { act, createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteBuilder } from '@/base/navigation/navigator';
+import { Navigator, type NamedRoute, type RouteBuilder } from '@/base/navigation/navigator';
 import { useNavigatorRoutes, whenScreensLoaded } from '@/base/navigation/use-navigator-routes';
 import { navigationDrawn } from '@/base/testing/navigation-drawn';
 
@@ -12,8 +12,8 @@ import { navigationDrawn } from '@/base/testing/navigation-drawn';
 function slowScreen() {
   let arrive!: () => void;
   const loaded = new Promise<void>((resolve) => (arrive = resolve));
-  const Screen = Object.assign((): ReactNode => 'slow screen', { preload: () => loaded });
-  return { Screen, arrive };
+  const route = { render: () => createElement((): ReactNode => 'slow screen'), preload: () => loaded };
+  return { route, arrive };
 }
 
 function Names(props: { navigator: Navigator }): ReactNode {
@@ -28,9 +28,9 @@ describe('drawing the navigator routes', () => {
   it('draws a change after the next paint, keeping the old screen in view until a pushed screen has its code', async () => {
     const slow = slowScreen();
     const navigator = new Navigator({
-      routes: new Map<string, RouteBuilder>([
+      routes: new Map<string, RouteBuilder | NamedRoute>([
         ['/home', () => null],
-        ['/slow', () => createElement(slow.Screen)],
+        ['/slow', slow.route],
         ['/plain', () => null],
       ]),
       initialRoute: '/home',
@@ -62,8 +62,8 @@ describe('drawing the navigator routes', () => {
 
   it('stops waiting for code that does not come, so the screen can show that it is loading', async () => {
     vi.useFakeTimers();
-    const never = Object.assign((): ReactNode => null, { preload: () => new Promise(() => {}) });
-    const navigator = new Navigator({ routes: new Map<string, RouteBuilder>([['/never', () => createElement(never)]]) });
+    const never: NamedRoute = { render: () => null, preload: () => new Promise(() => {}) };
+    const navigator = new Navigator({ routes: new Map([['/never', never]]) });
     let done = false;
     void navigator.pushNamed('/never');
     void whenScreensLoaded(navigator.routes, 1000).then(() => (done = true));

@@ -1,4 +1,4 @@
-import { isValidElement, startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterNextPaint } from '@/base/core/after-next-paint';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { Route } from '@/base/navigation/route';
@@ -6,22 +6,16 @@ import type { Route } from '@/base/navigation/route';
 /** How long a new screen's code may take before the screen is shown loading instead. */
 export const SCREEN_CODE_WAIT_MS = 1000;
 
-/** A screen whose code comes in its own chunk says how to fetch it. */
-type WithCode = { preload?: () => unknown };
-
 /** Resolves when the code of every screen among `routes` is loaded, or after the wait limit. */
 export function whenScreensLoaded(routes: readonly Route[], limitMs = SCREEN_CODE_WAIT_MS): Promise<void> {
   const loads: Promise<unknown>[] = [];
   for (const route of routes) {
-    let element: unknown;
+    if (!route.preload) continue;
     try {
-      element = route.render();
+      loads.push(route.preload().catch(() => undefined));
     } catch {
-      // The route's own build fails where it is drawn, and is reported there.
-      continue;
+      // The screen's own load fails where it is drawn, and is reported there.
     }
-    const preload = isValidElement(element) ? (element.type as WithCode).preload : undefined;
-    if (preload) loads.push(Promise.resolve(preload()).catch(() => undefined));
   }
   if (loads.length === 0) return Promise.resolve();
   return Promise.race([Promise.all(loads).then(() => undefined), new Promise<void>((resolve) => setTimeout(resolve, limitMs))]);
