@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { packagedAssetPaths, startRouteProblems, validateConfig } from '@/base/config/config-check';
 import { valueEquals } from '@/base/core/value-equals';
-import { tileSpanOf } from '@/base/dashboard-elements/dashboard-widget';
+import { tileSpanOf } from '@/base/models/dashboard-widget';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { findActivityByPath, widgetFor, type BaseActivity } from '@/base/models/base-activity';
 import { alphaOf } from '@/base/models/color';

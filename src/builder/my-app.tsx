@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { GoogleMobileAdsConsent } from '@/base/ads/google-mobile-ads-consent';
 import { InterstitialManager } from '@/base/ads/interstitial-manager';
-import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/app/app-scope';
 import type { AppUpdateCubit } from '@/base/app/app-update-cubit';
 import { AppUpdateNotice } from '@/base/app/app-update-notice';
 import { createRootState, type RootState } from '@/base/app/root-state';
@@ -11,7 +11,7 @@ import type { AppModel } from '@/base/models/app-model';
 import { attachBrowserBack } from '@/base/navigation/browser-back';
 import { attachSystemBack } from '@/base/navigation/system-back';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
-import { NavigatorView } from '@/base/navigation/navigator-view';
+import { NavigatorView } from '@/base/app/navigator-view';
 import { RateApp } from '@/base/services/rate-app';
 import { AgreementScope } from '@/base/services/agreement/agreement-scope';
 import { ActivityTheme } from '@/base/theme/activity-theme';
@@ -56,7 +56,7 @@ export function MyApp(props: {
   useEffect(() => GoogleMobileAdsConsent.instance?.guardBack(root.navigator), [root]);
 
   return (
-    <AppScopeContext.Provider value={scope}>
+    <AppScopeProvider value={scope}>
       <DirectionStyles direction={direction}>
         <ActivityTheme theme={appModel.globalTheme}>
           <CssBaseline />
@@ -66,6 +66,6 @@ export function MyApp(props: {
           {props.appUpdate && <AppUpdateNotice cubit={props.appUpdate} />}
         </ActivityTheme>
       </DirectionStyles>
-    </AppScopeContext.Provider>
+    </AppScopeProvider>
   );
 }

@@ -1,5 +1,5 @@
 import type { BaseActivity } from '@/base/models/base-activity';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 import type { DashboardModel } from '@/base/models/dashboard-model';
 import { makeActivity } from '@/base/models/make-activity';
 import { DashboardActivityWidget } from '@/activities/dashboard/dashboard-activity-widget';

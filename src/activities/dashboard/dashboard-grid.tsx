@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { AdCardErrorNotificationContext, type AdCardErrorNotification } from '@/base/dashboard-elements/ad-card-error-notification';
 import { DashboardElementView } from '@/base/dashboard-elements/dashboard-element-view';
-import { tileSpanOf, type DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import { tileSpanOf, type DashboardWidget } from '@/base/models/dashboard-widget';
 import { StaggeredGridView, type CrossExtentMemory } from '@/base/layout/staggered-grid-view';
 
 const widgetKey = (widget: DashboardWidget) => widget.key;

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 import { DashboardGrid } from '@/activities/dashboard/dashboard-grid';
 import { useStoredScroll } from '@/activities/dashboard/use-stored-scroll';
 

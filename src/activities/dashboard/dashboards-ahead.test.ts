@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { activityCard } from '@/base/dashboard-elements/activity-card';
-import { iconListItem } from '@/base/dashboard-elements/icon-list-item';
-import { sectionTitleDashboardWidget } from '@/base/dashboard-elements/section-title-dashboard-widget';
-import { tileSpan } from '@/base/dashboard-elements/tile-span';
+import { activityCard } from '@/base/models/activity-card';
+import { iconListItem } from '@/base/models/icon-list-item';
+import { sectionTitleDashboardWidget } from '@/base/models/section-title-dashboard-widget';
+import { tileSpan } from '@/base/models/tile-span';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { dashboardModel } from '@/base/models/dashboard-model';
 import { iconGlyph } from '@/base/models/icon-glyph';

@@ -1,4 +1,4 @@
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 
 /** How many of the dashboards a dashboard opens are built ahead: each costs a screen's build. */
 export const DASHBOARDS_AHEAD = 2;

@@ -12,7 +12,7 @@ import { useSearchCallback } from '@/base/search/use-search-callback';
 import { useShownSearchState } from '@/base/search/use-shown-search-state';
 import { useHolder } from '@/base/state/provide';
 import { useCubitState } from '@/base/state/use-cubit-state';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { DashboardStaggeredGridView, scrollViewStyle } from '@/activities/dashboard/dashboard-staggered-grid-view';
 import { listIdentity } from '@/activities/dashboard/list-identity';
 import { SliverAppBarWithSearchBar } from '@/activities/dashboard/sliver-app-bar-with-search-bar';

@@ -6,7 +6,7 @@ import type { AppBarAction } from '@/base/models/app-bar-action';
 import { argbToCss } from '@/base/models/color';
 import type { DashboardModel } from '@/base/models/dashboard-model';
 import { TabBarNavigationWidget } from '@/base/tab-bar/tab-bar-navigation-widget';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 

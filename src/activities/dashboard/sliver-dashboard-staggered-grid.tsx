@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type RefObject } from 'react';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 import { DashboardGrid } from '@/activities/dashboard/dashboard-grid';
 
 /** The grid inside the dashboard's scroll view, below its header; the header's scroll updates skip it. */

@@ -1,5 +1,5 @@
 import type { BaseActivity } from '@/base/models/base-activity';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 import { makeActivity } from '@/base/models/make-activity';
 import type { GalleryModel } from '@/base/models/gallery-model';
 import { lazyScreen } from '@/activities/lazy-screen';

@@ -3,7 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { appBarElevation, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import { argbToCss } from '@/base/models/color';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
 
 /** The photo page's and crop screen's bar: a leading button and the photo's title. */

@@ -31,7 +31,7 @@ import { useBackGuard, usePageStorage, useRoute } from '@/base/navigation/route-
 import { screenDocumentTitle } from '@/base/navigation/screen-document-title';
 import { useCubitState } from '@/base/state/use-cubit-state';
 import { ActivityTheme, useAppTheme } from '@/base/theme/activity-theme';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { ShareMobileAlertDialog } from '@/base/widgets/share-mobile-alert-dialog';
 
 export interface PhotoPageProps {

@@ -1,6 +1,6 @@
 import { LOAD_BLOCK_AFTER_FAILURE_MS, type InsterstitialController, type InterstitialListener } from '@/base/ads/interstitial-controller';
 import { devLog } from '@/base/log/output';
-import { logAnalyticsEvent } from '@/base/services/analytics-events';
+import { logAnalyticsEvent } from '@/base/models/analytics-events';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import type { Clock } from '@/platform/clock';
 import type { InterstitialAd, MobileAds } from '@/platform/mobile-ads';

@@ -1,4 +1,4 @@
-import type { AdsInit } from '@/base/ads/ads-init';
+import type { AdsInit } from '@/base/ads/ads-init-controller';
 import { NATIVE_AD_FACTORY_ID } from '@/base/ads/native-ad-custom-options';
 import type { AttachableAd, MobileAds, NativeAdCustomOptions, NativeAdListener } from '@/platform/mobile-ads';
 

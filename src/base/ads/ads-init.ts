@@ -16,13 +16,6 @@ import type { AppModel } from '@/base/models/app-model';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
 import type { Platform } from '@/platform/platform';
 
-/** What every ad controller answers: its network, and starting that network's SDK. */
-export interface AdsInit {
-  isAdmob(): boolean;
-  /** AdMob controllers start the Google Mobile Ads SDK and answer yes. */
-  initialize(): Promise<boolean>;
-}
-
 /** Ad SDKs stop below this Android SDK level. */
 export const MIN_ANDROID_SDK_LEVEL = 20;
 export const ADS_INIT_FAILURE_HINT = 'Exception in ads initialization: ';

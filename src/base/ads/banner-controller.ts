@@ -1,4 +1,4 @@
-import type { AdsInit } from '@/base/ads/ads-init';
+import type { AdsInit } from '@/base/ads/ads-init-controller';
 import type { AudienceNetwork, AudienceNetworkBanner, AudienceNetworkEventValue, BannerAdEvent } from '@/platform/audience-network';
 import type { AttachableAd, BannerAdListener, MobileAds } from '@/platform/mobile-ads';
 

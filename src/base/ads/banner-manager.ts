@@ -1,7 +1,7 @@
 import type { BannerController, BannerListener } from '@/base/ads/banner-controller';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { NavigationListener } from '@/base/navigation/navigation-listener';
-import { logAnalyticsEvent } from '@/base/services/analytics-events';
+import { logAnalyticsEvent } from '@/base/models/analytics-events';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import { systemRandom, type Random } from '@/platform/clock';
 

@@ -1,4 +1,4 @@
-import type { AdsInit } from '@/base/ads/ads-init';
+import type { AdsInit } from '@/base/ads/ads-init-controller';
 import type { AdTypeKey } from '@/base/models/ad-type';
 
 /** Told by an interstitial controller that its ad has closed. */

@@ -1,5 +1,5 @@
 import type { Argb } from '@/base/models/color';
-import type { ColorSchemeModel } from '@/base/theme/app-theme';
+import type { ColorSchemeModel } from '@/base/models/app-theme';
 
 export const NATIVE_AD_FACTORY_ID = 'corvaneNativeAd';
 

@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { NativeAdController } from '@/base/ads/admob-native';
 import { NativeAdSlot } from '@/base/ads/native-ad-slot';
 import type { ActivityModel } from '@/base/models/activity-model';
-import { logAnalyticsEvent } from '@/base/services/analytics-events';
+import { logAnalyticsEvent } from '@/base/models/analytics-events';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import { systemRandom, type Random } from '@/platform/clock';
 

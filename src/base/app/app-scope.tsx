@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { DormantHolders } from '@/base/dormant/dormant-services';
 import type { AppModel } from '@/base/models/app-model';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { RateApp } from '@/base/services/rate-app';
+import { ThemeScopeContext, type ThemeScope } from '@/base/theme/activity-theme';
 import type { Platform } from '@/platform/platform';
 
 /** The app-wide scope every screen reads: the app model, the platform, the one navigator. */
@@ -20,8 +21,19 @@ export interface AppScope {
   readonly locale: string;
 }
 
-export const AppScopeContext = createContext<AppScope | undefined>(undefined);
+const AppScopeContext = createContext<AppScope | undefined>(undefined);
 AppScopeContext.displayName = 'AppScope';
+
+/** Provides `value` to every screen below, and the theme defaults it holds to the theme floor. */
+export function AppScopeProvider(props: { value: AppScope; children: ReactNode }): ReactNode {
+  const { appModel, direction, locale } = props.value;
+  const theme = useMemo<ThemeScope>(() => ({ globalTheme: appModel.globalTheme, direction, locale }), [appModel, direction, locale]);
+  return (
+    <AppScopeContext.Provider value={props.value}>
+      <ThemeScopeContext.Provider value={theme}>{props.children}</ThemeScopeContext.Provider>
+    </AppScopeContext.Provider>
+  );
+}
 
 export function useAppScope(): AppScope {
   const scope = useContext(AppScopeContext);

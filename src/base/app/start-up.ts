@@ -3,7 +3,7 @@ import { devLog, silenceDebugPrint } from '@/base/log/output';
 import type { AppModel } from '@/base/models/app-model';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
 import { Analytics } from '@/base/services/analytics';
-import type { AnalyticsEventName } from '@/base/services/analytics-events';
+import type { AnalyticsEventName } from '@/base/models/analytics-events';
 import type { CrashHint, CrashReportingOptions } from '@/platform/crash-reporting';
 import type { Platform } from '@/platform/platform';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { missingPackagedFiles, packagedAssetPaths, startRouteProblems, validateConfig } from '@/base/config/config-check';
-import { activityCard } from '@/base/dashboard-elements/activity-card';
-import { carouselDashboardWidget } from '@/base/dashboard-elements/carousel-dashboard-widget';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
-import { sectionTitleDashboardWidget } from '@/base/dashboard-elements/section-title-dashboard-widget';
-import { tileSpan } from '@/base/dashboard-elements/tile-span';
+import { activityCard } from '@/base/models/activity-card';
+import { carouselDashboardWidget } from '@/base/models/carousel-dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
+import { sectionTitleDashboardWidget } from '@/base/models/section-title-dashboard-widget';
+import { tileSpan } from '@/base/models/tile-span';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { routeAction } from '@/base/models/app-bar-action';
 import { drawerTile } from '@/base/models/app-drawer';

@@ -1,5 +1,5 @@
 import { exhaustive } from '@/base/core/exhaustive';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppModel } from '@/base/models/app-model';
 import type { BaseActivity } from '@/base/models/base-activity';

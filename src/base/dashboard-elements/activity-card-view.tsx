@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigationController, useNavigator } from '@/base/app/app-scope';
-import type { CardFields } from '@/base/dashboard-elements/dashboard-card';
+import type { CardFields } from '@/base/models/dashboard-card';
 import { DashboardCardView } from '@/base/dashboard-elements/dashboard-card-view';
 import type { ActivityModel } from '@/base/models/activity-model';
 

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { NativeAdCard } from '@/base/dashboard-elements/native-ad-card';
+import type { NativeAdCard } from '@/base/models/native-ad-card';
 
 /** Sent up from a native ad card whose ad failed; the grid around it drops the card. */
 export interface AdCardErrorNotification {

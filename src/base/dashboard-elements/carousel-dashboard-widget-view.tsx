@@ -1,9 +1,9 @@
 import { useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppModel } from '@/base/app/app-scope';
-import type { CarouselDashboardWidget } from '@/base/dashboard-elements/carousel-dashboard-widget';
+import type { CarouselDashboardWidget } from '@/base/models/carousel-dashboard-widget';
 import { DashboardElementView } from '@/base/dashboard-elements/dashboard-element-view';
-import { tileSpanOf, type DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import { tileSpanOf, type DashboardWidget } from '@/base/models/dashboard-widget';
 import { resolveCarouselItems } from '@/base/dashboard-elements/resolve-widgets';
 import { carouselGeometry } from '@/base/layout/carousel-geometry';
 import { GridCellSizeContext, StaggeredGridView, type CrossExtentMemory } from '@/base/layout/staggered-grid-view';

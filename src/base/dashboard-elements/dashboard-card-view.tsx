@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefOb
 import { usePlatform } from '@/base/app/app-scope';
 import { captionFitter } from '@/base/dashboard-elements/caption-fitter';
 import { CAPTION_LINE_HEIGHT } from '@/base/dashboard-elements/caption-lines';
-import type { CardFields } from '@/base/dashboard-elements/dashboard-card';
+import type { CardFields } from '@/base/models/dashboard-card';
 import { argbToCss } from '@/base/models/color';
 import type { EdgeInsets, RoundedShape } from '@/base/models/text-style';
 import { textStyleCss } from '@/base/theme/text-style-css';

@@ -3,7 +3,7 @@ import { exhaustive } from '@/base/core/exhaustive';
 import { ActivityCardView } from '@/base/dashboard-elements/activity-card-view';
 import { CarouselDashboardWidgetView } from '@/base/dashboard-elements/carousel-dashboard-widget-view';
 import { DashboardCardView } from '@/base/dashboard-elements/dashboard-card-view';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 import { GalleryCardView } from '@/base/dashboard-elements/gallery-card-view';
 import { IconListItemView } from '@/base/dashboard-elements/icon-list-item-view';
 import { NativeAdCardView } from '@/base/dashboard-elements/native-ad-card-view';

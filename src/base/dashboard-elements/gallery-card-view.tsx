@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityCardView } from '@/base/dashboard-elements/activity-card-view';
-import type { GalleryCard } from '@/base/dashboard-elements/gallery-card';
+import type { GalleryCard } from '@/base/models/gallery-card';
 import { textStyleCss } from '@/base/theme/text-style-css';
 
 /** The gallery's activity card with the photo count in its top-left corner. */

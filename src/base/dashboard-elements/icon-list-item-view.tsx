@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigationController, useNavigator } from '@/base/app/app-scope';
-import type { IconListItem } from '@/base/dashboard-elements/icon-list-item';
+import type { IconListItem } from '@/base/models/icon-list-item';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { PlainButton } from '@/base/widgets/plain-button';
 import '@/base/dashboard-elements/icon-list-item.css';

@@ -2,7 +2,7 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 import { NativeAdManager } from '@/base/ads/native-ad-manager';
 import { AdCardErrorNotificationContext } from '@/base/dashboard-elements/ad-card-error-notification';
 import { CardShell } from '@/base/dashboard-elements/dashboard-card-view';
-import type { NativeAdCard } from '@/base/dashboard-elements/native-ad-card';
+import type { NativeAdCard } from '@/base/models/native-ad-card';
 
 /** A card holding the native ad its dashboard's settings choose; empty when there is none. */
 export function NativeAdCardView(props: { widget: NativeAdCard }): ReactNode {

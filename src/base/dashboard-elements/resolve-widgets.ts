@@ -1,5 +1,5 @@
-import type { CarouselDashboardWidget } from '@/base/dashboard-elements/carousel-dashboard-widget';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { CarouselDashboardWidget } from '@/base/models/carousel-dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 import { findActivityByPath, type BaseActivity } from '@/base/models/base-activity';
 import type { DashboardModel } from '@/base/models/dashboard-model';
 import type { DashboardWidgetFactory } from '@/base/models/dashboard-widget-factory';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SectionTitleDashboardWidget } from '@/base/dashboard-elements/section-title-dashboard-widget';
+import type { SectionTitleDashboardWidget } from '@/base/models/section-title-dashboard-widget';
 import { textStyleCss } from '@/base/theme/text-style-css';
 
 /** A heading: only as high as its text, aligned to the start, inside its insets. */

@@ -9,7 +9,7 @@ import { argbToCss, withOpacity } from '@/base/models/color';
 import type { AppDrawer, DrawerEntry } from '@/base/models/app-drawer';
 import { useBackGuard } from '@/base/navigation/route-context';
 import { ActivityTheme, useAppTheme } from '@/base/theme/activity-theme';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { AlwaysVisibleScrollView } from '@/base/widgets/always-visible-scroll-view';
 

@@ -1,6 +1,6 @@
 import { copyWith } from '@/base/core/copy-with';
 import { withOpacity } from '@/base/models/color';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { themeFromColorScheme } from '@/base/theme/theme-from-color-scheme';
 
 const cache = new WeakMap<AppTheme, AppTheme>();

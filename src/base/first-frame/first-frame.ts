@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { CardFields } from '@/base/dashboard-elements/dashboard-card';
-import { tileSpanOf, type DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { CardFields } from '@/base/models/dashboard-card';
+import { tileSpanOf, type DashboardWidget } from '@/base/models/dashboard-widget';
 import { resolveWidgets } from '@/base/dashboard-elements/resolve-widgets';
 import { TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import { layoutStaggeredGrid } from '@/base/layout/staggered-grid-layout';
@@ -10,7 +10,7 @@ import { findActivityByPath } from '@/base/models/base-activity';
 import { argbToCss } from '@/base/models/color';
 import type { DashboardModel } from '@/base/models/dashboard-model';
 import { FIRST_FRAME_ID } from '@/base/first-frame/first-frame-id';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
 
 /** A font face the first frame's text is drawn in. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePlatform } from '@/base/app/app-scope';
 import { argbToCss } from '@/base/models/color';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { PictureOrNothing } from '@/base/widgets/picture-or-nothing';
 import { PICTURE_SIZES, pictureSrcSet } from '@/base/widgets/picture-sources';
 

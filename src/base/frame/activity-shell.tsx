@@ -7,7 +7,7 @@ import { useScreenEntry } from '@/base/frame/use-screen-entry';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { semanticsLabel } from '@/base/models/base-activity-model';
 import { useRoute } from '@/base/navigation/route-context';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { ActivityTheme } from '@/base/theme/activity-theme';
 
 /**

@@ -5,7 +5,7 @@ import { useContext, type ReactNode } from 'react';
 import { useAppModel, useNavigationController, useNavigator } from '@/base/app/app-scope';
 import { exhaustive } from '@/base/core/exhaustive';
 import { splitActions } from '@/base/frame/app-bar-helpers';
-import { SearchOpenerContext } from '@/base/frame/search-opener-context';
+import { SearchOpenerContext } from '@/base/search/search-opener-context';
 import { appBarActionLabel, type AppBarAction } from '@/base/models/app-bar-action';
 import { findActivityByPath, type BaseActivity } from '@/base/models/base-activity';
 import type { NavigationController } from '@/base/navigation/navigation-controller';

@@ -4,7 +4,7 @@ import { AboutButton, routeAction, SearchButton } from '@/base/models/app-bar-ac
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { navigationTabBarModel } from '@/base/models/navigation-tab-bar-model';
 import { webViewModel } from '@/base/models/web-view-model';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 
 const share = routeAction('Share', iconGlyph(0xf1e0, 'FontAwesome5_Solid'), '/custompage_1727856450_1bc8562d24');
 const page = (patch: Parameters<typeof webViewModel>[0] extends infer F ? Partial<F> : never = {}) =>

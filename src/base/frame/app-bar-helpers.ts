@@ -2,12 +2,14 @@ import { isOpaque } from '@/base/models/color';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { AboutButton, SearchButton, type AppBarAction } from '@/base/models/app-bar-action';
 import type { TextStyleModel } from '@/base/models/text-style';
-import type { AppTheme, TextThemeModel } from '@/base/theme/app-theme';
+import type { AppTheme, TextThemeModel } from '@/base/models/app-theme';
+import { TAB_BAR_HEIGHT } from '@/base/tab-bar/tab-bar-height';
+
+export { TAB_BAR_HEIGHT };
 
 /** The toolkit's default app bar elevation. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
 export const TOOLBAR_HEIGHT = 56;
-export const TAB_BAR_HEIGHT = 64;
 
 /** A translucent bar casts no shadow. */
 export function appBarElevation(theme: AppTheme): number {

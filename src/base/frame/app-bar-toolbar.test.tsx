@@ -2,12 +2,12 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppScopeContext } from '@/base/app/app-scope';
+import { AppScopeProvider } from '@/base/app/app-scope';
 import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
 import { routeAction } from '@/base/models/app-bar-action';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { Navigator } from '@/base/navigation/navigator';
-import { NavigatorView } from '@/base/navigation/navigator-view';
+import { NavigatorView } from '@/base/app/navigator-view';
 import { aPage, appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
 import { navigationDrawn } from '@/base/testing/navigation-drawn';
 
@@ -36,7 +36,7 @@ async function mount() {
   document.body.append(container);
   const root = createRoot(container);
   roots.push(root);
-  await act(async () => root.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
+  await act(async () => root.render(<AppScopeProvider value={scope}><NavigatorView navigator={navigator} /></AppScopeProvider>));
   const backButtons = () => [...container.querySelectorAll('.route-page')].map((page) => page.querySelector('[aria-label="Back"]') !== null);
   const dialog = async () => {
     await act(async () => void navigator.push({ kind: 'dialog', render: () => <p>menu</p> }));

@@ -7,7 +7,7 @@ import { appBarTextTheme, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppBarAction } from '@/base/models/app-bar-action';
 import { useRoute } from '@/base/navigation/route-context';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { PlainIconButton } from '@/base/widgets/plain-icon-button';
 import { lazyComponent } from '@/base/widgets/lazy-component';
@@ -15,7 +15,7 @@ import '@/base/frame/app-bar.css';
 
 // Only with the shop features, which this app does not have.
 const LanguageCurrencySelection = lazyComponent(
-  () => import('@/base/services/app-language/language-currency-selection-app-bar-widget').then((m) => m.LanguageCurrencySelectionAppBarWidget),
+  () => import('@/base/frame/language-currency-selection-app-bar-widget').then((m) => m.LanguageCurrencySelectionAppBarWidget),
   { retryWhenOnline: true },
 );
 

@@ -3,7 +3,7 @@ import { ActivityShell } from '@/base/frame/activity-shell';
 import { frameActions } from '@/base/frame/app-bar-helpers';
 import { CrossFade } from '@/base/frame/cross-fade';
 import type { ActivityModel } from '@/base/models/activity-model';
-import { AppBarWithSearchBar } from '@/base/search/app-bar-with-search-bar';
+import { AppBarWithSearchBar } from '@/base/frame/app-bar-with-search-bar';
 import { SearchQueryCubitContext } from '@/base/search/search-holders';
 import { SearchQueryCubit } from '@/base/search/search-query-cubit';
 import { showsSearchPanel } from '@/base/search/search-query-state';
@@ -12,7 +12,7 @@ import { useSearchCallback } from '@/base/search/use-search-callback';
 import { useShownSearchState } from '@/base/search/use-shown-search-state';
 import { Provide, useHolder } from '@/base/state/provide';
 import { useCubitState } from '@/base/state/use-cubit-state';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 
 /**
  * The common frame around an activity's content: the shared outer parts, plus the app bar

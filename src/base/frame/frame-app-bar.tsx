@@ -5,7 +5,7 @@ import { PlainAppBar } from '@/base/frame/plain-app-bar';
 import { argbToCss } from '@/base/models/color';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppBarAction } from '@/base/models/app-bar-action';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 import { TabBarNavigationWidget } from '@/base/tab-bar/tab-bar-navigation-widget';
 
 /** The toolbar (leading, title, actions) with the tab bar under it. */

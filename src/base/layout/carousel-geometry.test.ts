@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { carouselDashboardWidget } from '@/base/dashboard-elements/carousel-dashboard-widget';
-import { tileSpan } from '@/base/dashboard-elements/tile-span';
+import { carouselDashboardWidget } from '@/base/models/carousel-dashboard-widget';
+import { tileSpan } from '@/base/models/tile-span';
 import { carouselGeometry } from '@/base/layout/carousel-geometry';
 import { layoutStaggeredGrid } from '@/base/layout/staggered-grid-layout';
 

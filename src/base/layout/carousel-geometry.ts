@@ -1,4 +1,4 @@
-import type { CarouselDashboardWidget } from '@/base/dashboard-elements/carousel-dashboard-widget';
+import type { CarouselDashboardWidget } from '@/base/models/carousel-dashboard-widget';
 
 export interface CarouselGeometry {
   /** Height of the strip. */

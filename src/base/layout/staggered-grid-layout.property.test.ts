@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { TileSpan } from '@/base/dashboard-elements/tile-span';
+import type { TileSpan } from '@/base/models/tile-span';
 import { layoutStaggeredGrid, type TilePlacement } from '@/base/layout/staggered-grid-layout';
 
 const EPSILON = 1e-6;

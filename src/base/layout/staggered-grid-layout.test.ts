@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
+import { tileSpan, type TileSpan } from '@/base/models/tile-span';
 import { gridSegments, layoutStaggeredGrid } from '@/base/layout/staggered-grid-layout';
 
 const box = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });

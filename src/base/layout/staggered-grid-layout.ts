@@ -1,4 +1,4 @@
-import type { TileSpan } from '@/base/dashboard-elements/tile-span';
+import type { TileSpan } from '@/base/models/tile-span';
 
 /** Where one tile goes, in a grid that scrolls vertically (y is the scroll direction). */
 export interface TilePlacement {

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
+import { tileSpan, type TileSpan } from '@/base/models/tile-span';
 import { CELLS_PER_PASS, FIRST_CELLS } from '@/base/layout/cells-to-build';
 import { StaggeredGridView, type CrossExtentMemory } from '@/base/layout/staggered-grid-view';
 import { installFakeResizeObserver } from '@/base/testing/fake-resize-observer';

@@ -1,6 +1,6 @@
 import { createContext, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import type { TileSpan } from '@/base/dashboard-elements/tile-span';
+import type { TileSpan } from '@/base/models/tile-span';
 import { cellKeys } from '@/base/layout/cell-keys';
 import { gridSegments, layoutStaggeredGrid, type StaggeredGridLayout, type TilePlacement } from '@/base/layout/staggered-grid-layout';
 import { gridWindow } from '@/base/layout/grid-window';

@@ -4,7 +4,7 @@ import type { AdUnit } from '@/base/models/ad-unit';
 import type { AppDrawer } from '@/base/models/app-drawer';
 import type { RateAppConfig } from '@/base/models/rate-app-config';
 import type { SentryConfig } from '@/base/models/sentry-config';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 
 /** Everything application-wide; created once at start-up and never changed. */
 export interface AppModel {

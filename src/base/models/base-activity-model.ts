@@ -5,7 +5,7 @@ import type { AppBarLeadingType } from '@/base/models/leading-type';
 import type { NativeAdActivitySettings } from '@/base/models/native-ad-activity-settings';
 import type { NavigationTabBarModel } from '@/base/models/navigation-tab-bar-model';
 import type { SearchType } from '@/base/models/search-type';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 
 /** The model type names; they name the target of the navigation event. */
 export type ActivityModelType = 'DashboardModel' | 'WebViewModel' | 'GalleryModel' | 'YoutubeModel' | 'AboutModel';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeTable } from '@/base/app/root-state';
-import { sectionTitleDashboardWidget } from '@/base/dashboard-elements/section-title-dashboard-widget';
-import { tileSpan } from '@/base/dashboard-elements/tile-span';
+import { sectionTitleDashboardWidget } from '@/base/models/section-title-dashboard-widget';
+import { tileSpan } from '@/base/models/tile-span';
 import type { AppModel } from '@/base/models/app-model';
 import { findActivityByPath, resolveActivityModel, widgetFor } from '@/base/models/base-activity';
 import { iconGlyph } from '@/base/models/icon-glyph';

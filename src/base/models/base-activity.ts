@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ActivityModel } from '@/base/models/activity-model';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 
 export type ActivityType = 'DashboardActivity' | 'WebViewActivity' | 'GalleryActivity' | 'YoutubeActivity' | 'AboutActivity';
 

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { ActivityType, BaseActivity } from '@/base/models/base-activity';
-import type { DashboardWidget } from '@/base/dashboard-elements/dashboard-widget';
+import type { DashboardWidget } from '@/base/models/dashboard-widget';
 
 /** Props every activity screen gets: the activity the route was registered for. */
 export interface ActivityScreenProps<M extends ActivityModel> {

@@ -1,7 +1,7 @@
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { RouteSpec } from '@/base/navigation/route';
-import type { AnalyticsEventName } from '@/base/services/analytics-events';
+import type { AnalyticsEventName } from '@/base/models/analytics-events';
 import type { NavigationListener } from '@/base/navigation/navigation-listener';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import type { CrashReporting } from '@/platform/crash-reporting';

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { SearchOpenerContext } from '@/base/frame/search-opener-context';
+import { SearchOpenerContext } from '@/base/search/search-opener-context';
 import { OpenSearchBarEvent } from '@/base/search/search-bar-bloc';
 import { SearchBarBlocContext } from '@/base/search/search-holders';
 import { useHolder } from '@/base/state/provide';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TAB_BAR_HEIGHT } from '@/base/frame/app-bar-helpers';
+import { TAB_BAR_HEIGHT } from '@/base/tab-bar/tab-bar-height';
 import { argbToCss } from '@/base/models/color';
 import type { NavigationTabBarModel } from '@/base/models/navigation-tab-bar-model';
 import { TabBarItem } from '@/base/tab-bar/tab-bar-item';

@@ -1,6 +1,6 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/app/app-scope';
 import { createDormantHolders } from '@/base/dormant/dormant-services';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppDrawer } from '@/base/models/app-drawer';
@@ -79,11 +79,11 @@ export function appScopeFixture(options: { models: readonly ActivityModel[]; app
       const draw = (content: ReactNode) =>
         act(async () => {
           root.render(
-            <AppScopeContext.Provider value={scope}>
+            <AppScopeProvider value={scope}>
               <ActivityTheme theme={appModel.globalTheme}>
                 <RouteContext.Provider value={{ route, navigator, isCurrent: true }}>{content}</RouteContext.Provider>
               </ActivityTheme>
-            </AppScopeContext.Provider>,
+            </AppScopeProvider>,
           );
         });
       await draw(node);

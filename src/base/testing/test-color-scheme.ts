@@ -1,4 +1,4 @@
-import type { ColorSchemeModel } from '@/base/theme/app-theme';
+import type { ColorSchemeModel } from '@/base/models/app-theme';
 
 /** A colour scheme for tests, with primary and on-primary told apart. */
 export const testScheme: ColorSchemeModel = {

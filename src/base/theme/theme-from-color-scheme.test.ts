@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alphaOf } from '@/base/models/color';
-import type { AppTheme, ColorSchemeModel, TextThemeModel } from '@/base/theme/app-theme';
+import type { AppTheme, ColorSchemeModel, TextThemeModel } from '@/base/models/app-theme';
 import { material2TextTheme, themeFromColorScheme, withSchemeColors } from '@/base/theme/theme-from-color-scheme';
 
 const light: ColorSchemeModel = {

@@ -1,7 +1,7 @@
 import { copyWith } from '@/base/core/copy-with';
 import { withOpacity, type Argb } from '@/base/models/color';
 import type { IconThemeModel, TextStyleModel } from '@/base/models/text-style';
-import type { AppTheme, ColorSchemeModel, TextThemeModel } from '@/base/theme/app-theme';
+import type { AppTheme, ColorSchemeModel, TextThemeModel } from '@/base/models/app-theme';
 
 const textStyleNames = [
   'displayLarge',

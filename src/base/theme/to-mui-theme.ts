@@ -3,7 +3,7 @@ import { valueEquals } from '@/base/core/value-equals';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { argbToCss } from '@/base/models/color';
 import type { TextStyleModel } from '@/base/models/text-style';
-import type { AppTheme, TextThemeModel } from '@/base/theme/app-theme';
+import type { AppTheme, TextThemeModel } from '@/base/models/app-theme';
 import { muiLocalization } from '@/base/theme/mui-localization';
 import { textStyleCss } from '@/base/theme/text-style-css';
 

@@ -1,6 +1,6 @@
-import { tileSpan } from '@/base/dashboard-elements/tile-span';
-import type { CardInput } from '@/base/dashboard-elements/dashboard-card';
-import type { SectionTitleDashboardWidget } from '@/base/dashboard-elements/section-title-dashboard-widget';
+import { tileSpan } from '@/base/models/tile-span';
+import type { CardInput } from '@/base/models/dashboard-card';
+import type { SectionTitleDashboardWidget } from '@/base/models/section-title-dashboard-widget';
 import { insets, insetsAll, type EdgeInsets, type RoundedShape, type TextStyleModel } from '@/base/models/text-style';
 
 /** The look every dashboard card of this app shares. */

@@ -1,6 +1,6 @@
 import { uniqueKey } from '@/base/core/unique-key';
 import type { GalleryModel } from '@/base/models/gallery-model';
-import type { CardFields, CardInput } from '@/base/dashboard-elements/dashboard-card';
+import type { CardFields, CardInput } from '@/base/models/dashboard-card';
 
 /** The card a gallery files for a dashboard: an activity card with a count in its top-left corner. */
 export interface GalleryCard extends CardFields {

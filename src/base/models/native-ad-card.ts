@@ -2,7 +2,7 @@ import { uniqueKey } from '@/base/core/unique-key';
 import type { Argb } from '@/base/models/color';
 import type { DashboardModel } from '@/base/models/dashboard-model';
 import type { EdgeInsets, RoundedShape } from '@/base/models/text-style';
-import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
+import { tileSpan, type TileSpan } from '@/base/models/tile-span';
 
 /** A card hosting a native ad chosen by the defining dashboard's native ad settings. */
 export interface NativeAdCard {

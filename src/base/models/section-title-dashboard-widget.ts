@@ -1,6 +1,6 @@
 import { uniqueKey } from '@/base/core/unique-key';
 import type { EdgeInsets, TextStyleModel } from '@/base/models/text-style';
-import type { TileSpan } from '@/base/dashboard-elements/tile-span';
+import type { TileSpan } from '@/base/models/tile-span';
 
 /** A heading. */
 export interface SectionTitleDashboardWidget {

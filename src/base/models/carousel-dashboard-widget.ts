@@ -1,6 +1,6 @@
 import { uniqueKey } from '@/base/core/unique-key';
 import type { DashboardWidgetFactory } from '@/base/models/dashboard-widget-factory';
-import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
+import { tileSpan, type TileSpan } from '@/base/models/tile-span';
 
 /** A horizontally scrolling strip of referenced elements. */
 export interface CarouselDashboardWidget {

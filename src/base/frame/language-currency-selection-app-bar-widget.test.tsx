@@ -2,16 +2,16 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/app/app-scope';
 import { createDormantHolders } from '@/base/dormant/dormant-services';
 import { AppBarToolbar } from '@/base/frame/app-bar-toolbar';
 import { Navigator } from '@/base/navigation/navigator';
 import { RouteContext } from '@/base/navigation/route-context';
-import { NavigatorView } from '@/base/navigation/navigator-view';
+import { NavigatorView } from '@/base/app/navigator-view';
 import type { AppLanguageRepository } from '@/base/services/app-language/app-language';
 import { AppLanguageProviders } from '@/base/services/app-language/app-language-providers';
 import { appLanguageProviders } from '@/base/services/app-language/app-language-scope';
-import { LanguageCurrencySelectionAppBarWidget } from '@/base/services/app-language/language-currency-selection-app-bar-widget';
+import { LanguageCurrencySelectionAppBarWidget } from '@/base/frame/language-currency-selection-app-bar-widget';
 import { aPage, appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
 
 afterEach(() => {
@@ -48,7 +48,7 @@ async function mount(repository: AppLanguageRepository) {
   const container = document.createElement('div');
   document.body.append(container);
   const view = createRoot(container);
-  await act(async () => view.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
+  await act(async () => view.render(<AppScopeProvider value={scope}><NavigatorView navigator={navigator} /></AppScopeProvider>));
   return { navigator, container };
 }
 
@@ -101,11 +101,11 @@ describe('the app bar title slot', () => {
     document.body.append(container);
     await act(async () =>
       createRoot(container).render(
-        <AppScopeContext.Provider value={scope}>
+        <AppScopeProvider value={scope}>
           <RouteContext.Provider value={{ route: shop.navigator.routes[0]!, navigator: shop.navigator, isCurrent: true }}>
             <AppBarToolbar model={page} theme={shop.appModel.globalTheme} actions={[]} />
           </RouteContext.Provider>
-        </AppScopeContext.Provider>,
+        </AppScopeProvider>,
       ),
     );
     await settle();

@@ -1,7 +1,7 @@
 import { uniqueKey } from '@/base/core/unique-key';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { EdgeInsets, TextStyleModel } from '@/base/models/text-style';
-import { tileSpan, type TileSpan } from '@/base/dashboard-elements/tile-span';
+import { tileSpan, type TileSpan } from '@/base/models/tile-span';
 
 /** A one-line entry that opens an activity. */
 export interface IconListItem {

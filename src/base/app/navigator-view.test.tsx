@@ -2,9 +2,9 @@
 import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppScopeContext, type AppScope } from '@/base/app/app-scope';
+import { AppScopeProvider, type AppScope } from '@/base/app/app-scope';
 import { Navigator } from '@/base/navigation/navigator';
-import { NavigatorView } from '@/base/navigation/navigator-view';
+import { NavigatorView } from '@/base/app/navigator-view';
 import { aPage, appScopeFixture } from '@/base/testing/app-scope-fixture';
 import { navigationDrawn } from '@/base/testing/navigation-drawn';
 
@@ -28,7 +28,7 @@ async function mount(routes: Map<string, () => React.ReactNode>) {
   document.body.append(container);
   const root = createRoot(container);
   roots.push(root);
-  await act(async () => root.render(<AppScopeContext.Provider value={scope}><NavigatorView navigator={navigator} /></AppScopeContext.Provider>));
+  await act(async () => root.render(<AppScopeProvider value={scope}><NavigatorView navigator={navigator} /></AppScopeProvider>));
   return { navigator, container, platform: fixture.platform };
 }
 

@@ -1,6 +1,6 @@
 import { uniqueKey } from '@/base/core/unique-key';
 import type { ActivityModel } from '@/base/models/activity-model';
-import type { CardFields, CardInput } from '@/base/dashboard-elements/dashboard-card';
+import type { CardFields, CardInput } from '@/base/models/dashboard-card';
 
 /** A picture card that opens `model`'s activity. */
 export interface ActivityCard extends CardFields {

@@ -9,7 +9,7 @@ import { SearchBarBlocContext } from '@/base/search/search-holders';
 import { SearchOpenerProvider } from '@/base/search/search-opener-provider';
 import { Provide, useHolder } from '@/base/state/provide';
 import { useCubitState } from '@/base/state/use-cubit-state';
-import type { AppTheme } from '@/base/theme/app-theme';
+import type { AppTheme } from '@/base/models/app-theme';
 
 /**
  * The app bar of an activity frame with its own search bar state: the toolbar and tab bar,
