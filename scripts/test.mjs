@@ -1,4 +1,5 @@
-// npm test: install what is missing, type-check, unit tests, both builds, browser tests.
+// npm test: install what is missing, type-check, look for import cycles, unit tests, both builds,
+// browser tests.
 import { ensureChromium, ensureNodeModules, nodeBin, run } from './ensure-deps.mjs';
 import { build } from './build.mjs';
 
@@ -7,6 +8,8 @@ try {
   const chromium = ensureChromium();
   console.log('\n== Type check');
   run(nodeBin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+  console.log('\n== Import cycles');
+  run(process.execPath, ['scripts/check-cycles.mjs']);
   console.log('\n== Unit tests');
   run(nodeBin('vitest'), ['run']);
   console.log('\n== Builds');
