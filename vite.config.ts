@@ -5,11 +5,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compileHintsPlugin } from './scripts/vite/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content-security-policy-plugin.ts';
+import { isFixtureUnit, otherConfigUnit } from './scripts/vite/config-unit.mjs';
 import { firstFramePlugin } from './scripts/vite/first-frame.ts';
 import { webAppPlugins } from './scripts/vite/web-app.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
-const fixtureConfig = fileURLToPath(new URL('./tests/e2e/fixtures/fixture-config.ts', import.meta.url));
 const fixtureHarness = fileURLToPath(new URL('./tests/e2e/fixtures/harness.html', import.meta.url));
 const fixturePages = fileURLToPath(new URL('./tests/e2e/fixtures/public', import.meta.url));
 const appEntry = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -23,8 +23,8 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig(async ({ mode, command }) => {
   const fixture = mode === 'fixture';
   const native = mode === 'native';
-  const otherConfig = process.env.LUMORA_CONFIG ? resolvePath(process.env.LUMORA_CONFIG) : fixture ? fixtureConfig : undefined;
-  const fixtureUnit = otherConfig?.startsWith(resolvePath(fixturePages, '..')) ?? false;
+  const otherConfig = otherConfigUnit(root, mode);
+  const fixtureUnit = isFixtureUnit(root, mode);
   const firstFrame = firstFramePlugin({ root, configModule: otherConfig ?? `${src}/builder/config.ts` });
   const outDir = fixture ? 'dist-fixture' : 'dist';
   const alias = [

@@ -1,7 +1,8 @@
 // The configuration check of the build: every problem of the configuration unit the build
 // would package (the shipped one, the fixture, or LUMORA_CONFIG), named, before anything is built.
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { root } from './ensure-deps.mjs';
+import { isFixtureUnit } from './vite/config-unit.mjs';
 import { noStylesheets } from './vite/no-stylesheets.mjs';
 
 /** The problems of the unit for `mode`; an empty list means the build may go on. */
@@ -9,7 +10,7 @@ export async function checkConfig(mode = 'production') {
   const { loadConfigFromFile, runnerImport } = await import('vite');
   // The build's own aliases pick the configuration unit.
   const loaded = await loadConfigFromFile({ command: 'build', mode }, join(root, 'vite.config.ts'), root, 'error');
-  const { module } = await runnerImport(join(root, 'scripts/config-check-entry.ts'), {
+  const { module } = await runnerImport(join(root, 'scripts/check-config.entry.ts'), {
     root,
     mode,
     logLevel: 'error',
@@ -17,8 +18,7 @@ export async function checkConfig(mode = 'production') {
     plugins: [noStylesheets],
   });
   // A fixture unit's build packages the fixture's own pages beside the shipped ones.
-  const fixtureUnit = mode === 'fixture' || resolve(process.env.LUMORA_CONFIG ?? '').startsWith(join(root, 'tests/e2e/fixtures'));
-  const publicDirs = [join(root, 'public'), ...(fixtureUnit ? [join(root, 'tests/e2e/fixtures/public')] : [])];
+  const publicDirs = [join(root, 'public'), ...(isFixtureUnit(root, mode) ? [join(root, 'tests/e2e/fixtures/public')] : [])];
   return module.configProblems(publicDirs);
 }
 

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { runnerImport, type Alias, type PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { WebAppFacts } from '../config-check-entry.ts';
+import type { WebAppFacts } from '../check-config.entry.ts';
 import { noStylesheets } from './no-stylesheets.mjs';
 import { literalGlob } from './offline-files.ts';
 
@@ -14,7 +14,7 @@ const SHELL_GLOBS = ['index.html', 'assets/**/*.{js,css,woff2}', 'assets/*.html'
 const RENDITION_GLOBS = ['downloaded_assets/**/*.[0-9]*w.{jpg,jpeg}'];
 
 export async function webAppPlugins(options: { root: string; mode: string; alias: Alias[]; publicDirs: string[] }): Promise<PluginOption[]> {
-  const { module } = await runnerImport<{ webAppFacts(publicDirs: readonly string[]): WebAppFacts }>(join(options.root, 'scripts/config-check-entry.ts'), {
+  const { module } = await runnerImport<{ webAppFacts(publicDirs: readonly string[]): WebAppFacts }>(join(options.root, 'scripts/check-config.entry.ts'), {
     configFile: false,
     root: options.root,
     mode: options.mode,
