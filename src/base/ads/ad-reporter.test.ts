@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdReporter, PING_PERIOD_MS } from '@/base/ads/ad-reporter';
+import { AdReporter, PING_PERIOD_MS, PING_TIMEOUT_MS } from '@/base/ads/ad-reporter';
 import { eventSignature } from '@/base/ads/event-signature';
 import type { AdReporterModel } from '@/base/models/ad-reporter-model';
 import { FakeHttpClient } from '@/platform/testing/fake-ads';
@@ -88,6 +88,46 @@ describe('AdReporter pings', () => {
     clock.advance(PING_PERIOD_MS);
     await flush();
     expect(pings()).toHaveLength(2);
+  });
+
+  it('gives up on a ping unanswered for 10 s and keeps the 30-minute schedule; a late answer is ignored', async () => {
+    const { clock, http, manager, pings } = setUp();
+    await flush();
+    let answerLate: (body: string) => void = () => {};
+    http.respond = () => new Promise((resolve) => (answerLate = (body) => resolve({ status: 200, body })));
+    clock.advance(PING_PERIOD_MS);
+    await flush();
+    expect(pings()).toHaveLength(2);
+    clock.advance(PING_TIMEOUT_MS - 1);
+    await flush();
+    expect(printed.some((p) => p.startsWith('Ping failed'))).toBe(false);
+    clock.advance(1);
+    await flush();
+    expect(printed).toContain('Ping failed: no answer within 10 s');
+    answerLate('{"interstitialDelay":5000}');
+    await flush();
+    expect(manager.interval).toBe(120_000);
+    clock.advance(PING_PERIOD_MS);
+    await flush();
+    expect(pings()).toHaveLength(3);
+  });
+
+  it('a ping that settles in the background schedules nothing until the return', async () => {
+    const { clock, http, lifecycle, pings } = setUp();
+    await flush();
+    http.respond = () => new Promise(() => {});
+    clock.advance(PING_PERIOD_MS);
+    await flush();
+    lifecycle.emit('paused');
+    clock.advance(PING_TIMEOUT_MS + 3 * PING_PERIOD_MS);
+    await flush();
+    expect(pings()).toHaveLength(2);
+    http.respond = async () => ({ status: 200, body: '{}' });
+    lifecycle.emit('resumed');
+    await flush();
+    clock.advance(PING_PERIOD_MS);
+    await flush();
+    expect(pings()).toHaveLength(4);
   });
 
   it('sends nothing and ignores the lifecycle when switched off', async () => {

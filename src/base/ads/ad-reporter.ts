@@ -8,6 +8,8 @@ import type { HttpClient } from '@/platform/http-client';
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 export const PING_PERIOD_MS = 30 * 60 * 1000;
+/** A ping not answered by then counts as failed, so a hung server cannot end the schedule. */
+export const PING_TIMEOUT_MS = 10_000;
 
 /** The part of the interstitial manager the server steers. */
 export interface InterstitialIntervalTarget {
@@ -44,6 +46,7 @@ export class AdReporter {
   #launchPending = true;
   #resumedPending = false;
   #cancelPingTimer: (() => void) | undefined;
+  #paused = false;
   #isEnabled = true;
   readonly #splashDelayListeners = new Set<(delayMs: number) => void>();
   readonly #host: string;
@@ -97,14 +100,32 @@ export class AdReporter {
     try {
       const url = this.nextPingUrl();
       print(`Ping url -> ${url}`);
-      const response = await this.deps.http.get(url);
+      const response = await this.#answerInTime(this.deps.http.get(url));
       const answer: unknown = JSON.parse(response.body);
       print(JSON.stringify(answer));
       this.applyAnswer(answer);
     } catch (error) {
       print(`Ping failed: ${error instanceof Error ? error.message : String(error)}`);
     }
+    // A ping that settles in the background leaves the next one to the return.
+    if (this.#paused) return;
     this.#cancelPingTimer = this.deps.clock.setTimeout(() => void this.ping(), PING_PERIOD_MS);
+  }
+
+  #answerInTime<T>(request: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const cancel = this.deps.clock.setTimeout(() => reject(new Error(`no answer within ${PING_TIMEOUT_MS / 1000} s`)), PING_TIMEOUT_MS);
+      request.then(
+        (value) => {
+          cancel();
+          resolve(value);
+        },
+        (error: unknown) => {
+          cancel();
+          reject(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
+    });
   }
 
   /** Applies the answer's fields in order; a field of the wrong type stops there (earlier ones stay). */
@@ -151,10 +172,12 @@ export class AdReporter {
 
   #onLifecycle(state: LifecycleState): void {
     if (state === 'paused') {
+      this.#paused = true;
       this.#resumedPending = true;
       this.#cancelPingTimer?.();
       this.#cancelPingTimer = undefined;
     } else if (state === 'resumed') {
+      this.#paused = false;
       // A timer still pending (a resume without a pause) is left running.
       void this.ping();
     }
