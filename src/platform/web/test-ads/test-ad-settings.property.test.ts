@@ -47,7 +47,7 @@ describe('parseTestAdSettings on any stored entry', () => {
       latencyMs: ms,
       sdkInitMs: ms,
       failToShow: fc.boolean(),
-      consent: fc.record({ formAvailable: fc.boolean(), status: fc.constantFrom('unknown', 'notRequired', 'required', 'obtained') }),
+      consent: fc.record({ formAvailable: fc.boolean(), status: fc.constantFrom('unknown', 'notRequired', 'required', 'obtained'), updateFails: fc.boolean() }),
     });
     fc.assert(
       fc.property(settings, (given) => {

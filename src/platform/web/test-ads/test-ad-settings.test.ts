@@ -9,7 +9,7 @@ describe('test-ad settings', () => {
       fill: { banner: 1, interstitial: 1, native: 0 },
       latencyMs: 10,
     });
-    expect(parseTestAdSettings('{"consent": {"status": "obtained"}}').settings.consent).toEqual({ formAvailable: true, status: 'obtained' });
+    expect(parseTestAdSettings('{"consent": {"status": "obtained"}}').settings.consent).toEqual({ formAvailable: true, status: 'obtained', updateFails: false });
   });
 
   it.each([
@@ -19,6 +19,7 @@ describe('test-ad settings', () => {
     ['a negative latency', '{"latencyMs": -1}'],
     ['an unknown consent status', '{"consent": {"status": "maybe"}}'],
     ['failToShow as text', '{"failToShow": "yes"}'],
+    ['consent.updateFails as text', '{"consent": {"updateFails": "yes"}}'],
   ])('ignores %s as a whole, naming the problem', (_name, text) => {
     const { settings, problem } = parseTestAdSettings(text);
     expect(settings).toBe(defaultTestAdSettings);

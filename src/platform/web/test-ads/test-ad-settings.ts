@@ -10,7 +10,8 @@ export interface TestAdSettings {
   readonly sdkInitMs: number;
   /** Interstitials fail when asked to show. */
   readonly failToShow: boolean;
-  readonly consent: { readonly formAvailable: boolean; readonly status: ConsentStatus };
+  /** `updateFails`: the consent information update fails, as with no network. */
+  readonly consent: { readonly formAvailable: boolean; readonly status: ConsentStatus; readonly updateFails: boolean };
 }
 
 export const defaultTestAdSettings: TestAdSettings = Object.freeze({
@@ -18,7 +19,7 @@ export const defaultTestAdSettings: TestAdSettings = Object.freeze({
   latencyMs: 300,
   sdkInitMs: 50,
   failToShow: false,
-  consent: Object.freeze({ formAvailable: true, status: 'required' as ConsentStatus }),
+  consent: Object.freeze({ formAvailable: true, status: 'required' as ConsentStatus, updateFails: false }),
 });
 
 const consentStatuses: readonly ConsentStatus[] = ['unknown', 'notRequired', 'required', 'obtained'];
@@ -55,6 +56,7 @@ export function parseTestAdSettings(text: string | undefined): { settings: TestA
     if (!isObject(consent)) throw new Error('consent must be an object');
     if (raw.failToShow !== undefined && typeof raw.failToShow !== 'boolean') throw new Error('failToShow must be true or false');
     if (consent.formAvailable !== undefined && typeof consent.formAvailable !== 'boolean') throw new Error('consent.formAvailable must be true or false');
+    if (consent.updateFails !== undefined && typeof consent.updateFails !== 'boolean') throw new Error('consent.updateFails must be true or false');
     if (consent.status !== undefined && !consentStatuses.includes(consent.status as ConsentStatus)) {
       throw new Error(`consent.status must be one of ${consentStatuses.join(', ')}`);
     }
@@ -71,6 +73,7 @@ export function parseTestAdSettings(text: string | undefined): { settings: TestA
         consent: {
           formAvailable: (consent.formAvailable as boolean | undefined) ?? d.consent.formAvailable,
           status: (consent.status as ConsentStatus | undefined) ?? d.consent.status,
+          updateFails: (consent.updateFails as boolean | undefined) ?? d.consent.updateFails,
         },
       },
     };

@@ -16,8 +16,10 @@ export class WebConsentSdk implements ConsentSdk {
     private readonly store: KeyValueStore,
   ) {}
 
-  requestConsentInfoUpdate(onSuccess: () => void, _onFailure: (error: Error) => void): void {
-    this.network.later(onSuccess, this.network.settings.latencyMs);
+  requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: Error) => void): void {
+    const { latencyMs, consent } = this.network.settings;
+    if (consent.updateFails) this.network.later(() => onFailure(new Error('The consent information could not be updated.')), latencyMs);
+    else this.network.later(onSuccess, latencyMs);
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
