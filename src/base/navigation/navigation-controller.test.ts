@@ -74,6 +74,29 @@ describe('NavigationController', () => {
     expect(analytics.eventNames()).toEqual(['v3-navigation']);
   });
 
+  it('drops a second push asked for while the first is being decided, and takes the next one after', async () => {
+    const { controller, log } = setUp();
+    let resume: (() => void) | undefined;
+    controller.addListener(recorder(log, 'interstitial', (proceed) => ((resume = proceed), true)));
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/start', () => null],
+        ['/guide', () => null],
+        ['/video', () => null],
+      ]),
+      initialRoute: '/start',
+    });
+    controller.navigateTo(aPage('/guide'), navigator);
+    controller.navigateTo(aPage('/video'), navigator);
+    await flush();
+    expect(log).toEqual(['interstitial asked']);
+    resume!();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/start', '/guide']);
+    controller.navigateTo(aPage('/video'), navigator);
+    await flush();
+    expect(log.filter((line) => line.endsWith('asked'))).toHaveLength(2);
+  });
+
   it('an unknown route reports with the hint, tries once more, and leaves the stack as it was', async () => {
     const { controller, crashReporting } = setUp();
     const navigator = new Navigator({ routes: new Map([['/start', () => null]]), initialRoute: '/start' });

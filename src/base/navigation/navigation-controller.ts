@@ -1,3 +1,4 @@
+import { debugPrint } from '@/base/log/output';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { RouteSpec } from '@/base/navigation/route';
@@ -31,6 +32,7 @@ export class NavigationController {
   }
 
   readonly #listeners: NavigationListener[] = [];
+  #pushPending = false;
 
   constructor(private readonly deps: { analytics: AnalyticsAgent; crashReporting: CrashReporting }) {}
 
@@ -43,14 +45,31 @@ export class NavigationController {
   }
 
   navigateTo(model: ActivityModel, navigator: Navigator): void {
-    this.notifyNavigation(model, () => {
+    this.#pushOnce(model, () => {
       void navigator.pushNamed(model.navigatorPath);
     });
   }
 
   navigateWithRoute(model: ActivityModel, navigator: Navigator, route: RouteSpec): void {
-    this.notifyNavigation(model, () => {
+    this.#pushOnce(model, () => {
       void navigator.push(route);
+    });
+  }
+
+  /**
+   * A push asked for while the one before is still being decided is dropped: two taps on two
+   * cards within one frame both land before the transition shield is drawn, and would open
+   * two screens. Once the listeners have answered, the push is on the stack (the shield takes
+   * over) or an interstitial covers the screen.
+   */
+  #pushOnce(model: ActivityModel, push: () => void): void {
+    if (this.#pushPending) {
+      debugPrint(`Navigation to ${describeModel(model)} dropped: another is being decided`);
+      return;
+    }
+    this.#pushPending = true;
+    void this.#run(model, push).finally(() => {
+      this.#pushPending = false;
     });
   }
 
