@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import pageErrorHtml from '../../../public/assets/flutter_sys_corvane_error_page.html?raw';
 import { goBackInPage, PAGE_ERROR_FILE } from '@/activities/web-view/page-back';
 import { WebViewCubit } from '@/activities/web-view/web-view-cubit';
@@ -8,11 +9,15 @@ import { useAppScope } from '@/base/app/app-scope';
 import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
 import { devLog } from '@/base/log/output';
 import { resolveActivityModel } from '@/base/models/base-activity';
+import { argbToCss } from '@/base/models/color';
 import type { ActivityScreenProps } from '@/base/models/make-activity';
 import { copyWebViewModel, type WebViewModel } from '@/base/models/web-view-model';
 import { useBackGuard, useRoute } from '@/base/navigation/route-context';
 import { holderContext, Provide, useHolder } from '@/base/state/provide';
+import { useAppTheme } from '@/base/theme/activity-theme';
+import { useCubitState } from '@/base/state/use-cubit-state';
 import type { WebViewEvents, WebViewSettings } from '@/platform/web-view';
+import '@/activities/web-view/web-page.css';
 
 const WebViewCubitContext = holderContext<WebViewCubit>('WebViewCubit');
 
@@ -84,7 +89,31 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
     <BaseActivityWidget model={frameModel}>
       <div className="web-page" style={{ position: 'absolute', inset: 0 }}>
         <WebViewWidget initial={{ file: model.initialUrl }} settings={pageSettings} title={model.title} pullToRefresh={cubit.pullToRefreshController} pagesInHand={pagesInHand} events={events} />
+        <PageLoading cubit={cubit} />
       </div>
     </BaseActivityWidget>
+  );
+}
+
+/**
+ * A page still loading after a moment (a slow disk, a large page) shows a spinner over the
+ * blank frame; a quick load never shows it (web-page.css holds it back). During a pull the
+ * pull's own indicator stands for it.
+ */
+function PageLoading(props: { cubit: WebViewCubit }): ReactNode {
+  const { cubit } = props;
+  const state = useCubitState(cubit);
+  const pull = useSyncExternalStore(
+    (onChange) => cubit.pullToRefreshController.subscribe(onChange),
+    () => cubit.pullToRefreshController.state,
+  );
+  const theme = useAppTheme();
+  if (state.kind !== 'WebViewRefreshing' || pull.refreshing) return null;
+  // The app bar's colour, as the pull indicator has it: the scheme's primary can be white.
+  const color = argbToCss(theme.appBarTheme.backgroundColor ?? theme.colorScheme.primary);
+  return (
+    <div className="web-page-loading">
+      <CircularProgress aria-label="Loading the page" sx={{ color }} />
+    </div>
   );
 }
