@@ -45,10 +45,19 @@ export async function launchBrowser(executablePath, extraArgs = []) {
     pending.clear();
   });
 
+  // A call the browser never answers (a page stuck in a dialog, say) fails instead of stalling the run.
   const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
       const id = nextId++;
-      pending.set(id, { resolve, reject, method });
+      const timer = setTimeout(() => {
+        pending.delete(id);
+        reject(new Error(`${method}: no answer within 60 s`));
+      }, 60_000);
+      const settle = (fn) => (value) => {
+        clearTimeout(timer);
+        fn(value);
+      };
+      pending.set(id, { resolve: settle(resolve), reject: settle(reject), method });
       toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
     });
 

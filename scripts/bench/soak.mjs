@@ -30,6 +30,18 @@ function adsOn() {
   }
 }
 
+// A link the app hands to the browser or another app (a web site, mail, phone, a store) would
+// open a tab in front of the app, or stop this headless browser's input at a prompt no one
+// answers; here it only counts, as the user would come back to the app.
+function otherApps() {
+  if (window !== top) return;
+  window.__soakHandedOver = 0;
+  window.open = () => {
+    window.__soakHandedOver++;
+    return null;
+  };
+}
+
 // In the page: the controls a finger could tap now (on the screen in front, or on a dialog over
 // it), and where the point lands.
 function soakProbe() {
@@ -59,14 +71,14 @@ function soakProbe() {
 export async function soakBench({ base, executablePath, progress = () => {} }) {
   const browser = await launchBrowser(executablePath, OFFLINE);
   const random = seededRandom(SEED);
-  const page = await browser.newPage({ cpu: 1, initScripts: [adsOn, soakProbe] });
+  const page = await browser.newPage({ cpu: 1, initScripts: [adsOn, otherApps, soakProbe] });
   const errors = [];
   page.on('Runtime.exceptionThrown', ({ exceptionDetails }) => errors.push(exceptionDetails.exception?.description ?? exceptionDetails.text));
   try {
     await page.goto(base);
     await page.send('Runtime.enable');
     await page.waitForValue(`!document.getElementById('first-frame') && window.__soak.controls().length > 0 || null`);
-    const counts = { tap: 0, back: 0, scroll: 0, shield: 0, left: 0 };
+    const counts = { tap: 0, back: 0, scroll: 0, shield: 0, left: 0, stalled: 0 };
 
     const inApp = async () => {
       const url = await page.evaluate('location.href').catch(() => '');
@@ -85,7 +97,14 @@ export async function soakBench({ base, executablePath, progress = () => {} }) {
         const { x, y } = controls[Math.floor(random() * controls.length)];
         if (await page.evaluate(`window.__soak.shielded(${x}, ${y})`)) counts.shield++;
         counts.tap++;
-        await page.tap(x, y);
+        try {
+          await page.tap(x, y);
+        } catch (error) {
+          // Input that stalls (a prompt the harness cannot see) is told, and the run starts the app again.
+          counts.stalled++;
+          progress(`  soak: a tap stalled (${error instanceof Error ? error.message : String(error)}); starting the app again`);
+          await page.goto(base);
+        }
       } else if (choice < 0.85) {
         counts.back++;
         await page.evaluate('history.back()');
@@ -123,7 +142,7 @@ export async function soakBench({ base, executablePath, progress = () => {} }) {
     const growth = ((end.heap - warm.heap) / warm.heap) * 100;
     const signed = (value) => (value >= 0 ? `+${value}` : String(value));
     if (errors.length) progress(`  soak errors: ${[...new Set(errors)].slice(0, 5).join(' | ')}`);
-    progress(`  soak: ${counts.tap} taps (${counts.shield} on the transition shield), ${counts.back} backs, ${counts.scroll} scrolls, left the app ${counts.left} times; listeners ${signed(end.listeners - warm.listeners)}`);
+    progress(`  soak: ${counts.tap} taps (${counts.shield} on the transition shield), ${counts.back} backs, ${counts.scroll} scrolls, left the app ${counts.left} times, ${counts.stalled} taps stalled; listeners ${signed(end.listeners - warm.listeners)}`);
     return `soak: ${ACTIONS} actions, ${errors.length} errors, heap growth ${growth.toFixed(1)} %, nodes ${signed(end.nodes - warm.nodes)}`;
   } finally {
     await page.close();
