@@ -1,6 +1,7 @@
 import type { AppUpdateCubit } from '@/base/app/app-update-cubit';
 import { whenIdle } from '@/base/core/when-idle';
 import { devLog } from '@/base/log/output';
+import { errorText } from '@/platform/error-text';
 
 /** False in a build without the worker (the native one); undefined outside a build. */
 declare const __OFFLINE_WORKER__: boolean | undefined;
@@ -23,7 +24,7 @@ export function startOfflineWorkerWhenIdle(updates: AppUpdateCubit): void {
       .then(({ registerOfflineWorker }) => registerOfflineWorker(devLog))
       .then(
         (worker) => updates.attach(worker),
-        (error: unknown) => devLog(`The offline worker could not be registered, so the app needs the network: ${error instanceof Error ? error.message : String(error)}`),
+        (error: unknown) => devLog(`The offline worker could not be registered, so the app needs the network: ${errorText(error)}`),
       );
   }, 10_000);
 }

@@ -20,6 +20,7 @@ import { afterNextPaint } from '@/base/core/after-next-paint';
 import { ChunkLoader } from '@/platform/chunk-loader';
 import { AppUpdateCubit } from '@/base/app/app-update-cubit';
 import { startOfflineWorkerWhenIdle } from '@/builder/offline-worker-start';
+import { errorText } from '@/platform/error-text';
 
 /**
  * How long start-up waits for right-to-left locale data before it shows the app without:
@@ -33,7 +34,7 @@ const fonts = new ChunkLoader(() => import('@/builder/fonts'));
 /** Fetches the font faces; a failure is logged and tried again when the connection is back. */
 function loadFonts(): void {
   fonts.load().catch((error: unknown) => {
-    devLog(`The app's fonts could not load, so text shows in the device's fonts: ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`The app's fonts could not load, so text shows in the device's fonts: ${errorText(error)}`);
     window.addEventListener('online', loadFonts, { once: true });
   });
 }
@@ -71,7 +72,7 @@ function startOn(platform: Platform, renderer: Promise<typeof import('@/builder/
   const deviceLocale = SupportedLocalesHelper.supportedLocales(platform.deviceInfo.preferredLocales())[0]!;
   const direction = SupportedLocalesHelper.isRightToLeft(deviceLocale) ? 'rtl' : 'ltr';
   const localeLoaded = Promise.all([loadMuiLocalization(localeName(deviceLocale)), loadDirectionStyles(direction)]).catch((error: unknown) => {
-    devLog(`Toolkit texts or mirrored styles for ${localeName(deviceLocale)} could not load: ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`Toolkit texts or mirrored styles for ${localeName(deviceLocale)} could not load: ${errorText(error)}`);
   });
   const localeReady = Promise.race([localeLoaded, new Promise<void>((resolve) => setTimeout(resolve, LOCALE_WAIT_MS))]);
 

@@ -1,3 +1,5 @@
+import { Listeners } from '@/platform/listeners';
+
 /** What the indicator draws: how far the user has pulled (0 to 1 of the trigger distance), and whether a refresh runs. */
 export interface PullToRefreshState {
   readonly pull: number;
@@ -11,7 +13,7 @@ export interface PullToRefreshState {
 export class PullToRefreshController {
   static readonly triggerDistance = 80;
   #state: PullToRefreshState = { pull: 0, refreshing: false };
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new Listeners<() => void>();
 
   constructor(
     private readonly onRefresh: () => void,
@@ -23,8 +25,7 @@ export class PullToRefreshController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   /** The finger has pulled `distance` pixels down from where the page was at its top. */
@@ -53,6 +54,6 @@ export class PullToRefreshController {
 
   #set(next: PullToRefreshState): void {
     this.#state = next;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.emit();
   }
 }

@@ -1,10 +1,12 @@
+import { Listeners } from '@/platform/listeners';
+
 /**
  * The pager's position in pages (fractional while a swipe runs), shared with the buttons
  * that act on the photo shown.
  */
 export class PageController {
   #page: number | undefined;
-  readonly #listeners = new Set<(page: number) => void>();
+  readonly #listeners = new Listeners<(page: number) => void>();
 
   constructor(readonly initialPage: number) {}
 
@@ -21,12 +23,11 @@ export class PageController {
   update(page: number): void {
     if (page === this.#page) return;
     this.#page = page;
-    for (const listener of [...this.#listeners]) listener(page);
+    this.#listeners.emit(page);
   }
 
   subscribe(listener: (page: number) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 }
 

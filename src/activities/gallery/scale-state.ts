@@ -1,3 +1,5 @@
+import { Listeners } from '@/platform/listeners';
+
 /** The zoom view's scale states. */
 export type ScaleState = 'initial' | 'covering' | 'originalSize' | 'zoomedIn' | 'zoomedOut';
 
@@ -74,7 +76,7 @@ export function clampOffset(offset: { x: number; y: number }, scale: number, vie
 /** One scale state shared by every page; `origin` tells gesture updates from requests. */
 export class ScaleStateController {
   #state: ScaleState = 'initial';
-  readonly #listeners = new Set<(state: ScaleState, origin: 'gesture' | 'request') => void>();
+  readonly #listeners = new Listeners<(state: ScaleState, origin: 'gesture' | 'request') => void>();
 
   get scaleState(): ScaleState {
     return this.#state;
@@ -83,11 +85,10 @@ export class ScaleStateController {
   set(state: ScaleState, origin: 'gesture' | 'request' = 'request'): void {
     if (state === this.#state && origin === 'gesture') return;
     this.#state = state;
-    for (const listener of [...this.#listeners]) listener(state, origin);
+    this.#listeners.emit(state, origin);
   }
 
   subscribe(listener: (state: ScaleState, origin: 'gesture' | 'request') => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 }

@@ -8,6 +8,7 @@ import type { ActivityModel } from '@/base/models/activity-model';
 import type { AssetStore } from '@/platform/asset-store';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import type { NavigationDecision } from '@/platform/web-view';
+import { errorText } from '@/platform/error-text';
 
 export interface WebPageLinkDeps {
   readonly appModel: AppModel;
@@ -60,7 +61,7 @@ function openInternalLink(url: string, deps: WebPageLinkDeps): NavigationDecisio
     return 'cancel';
   } catch (error) {
     // The web view then tries the address itself and ends on the error page.
-    deps.devLog(error instanceof Error ? error.message : String(error));
+    deps.devLog(errorText(error));
     return 'allow';
   }
 }

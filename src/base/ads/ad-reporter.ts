@@ -4,6 +4,8 @@ import type { AdReporterModel } from '@/base/models/ad-reporter-model';
 import type { AppLifecycle, LifecycleState } from '@/platform/app-lifecycle';
 import type { Clock, Random } from '@/platform/clock';
 import type { HttpClient } from '@/platform/http-client';
+import { errorText } from '@/platform/error-text';
+import { Listeners } from '@/platform/listeners';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
@@ -48,7 +50,7 @@ export class AdReporter {
   #cancelPingTimer: (() => void) | undefined;
   #paused = false;
   #isEnabled = true;
-  readonly #splashDelayListeners = new Set<(delayMs: number) => void>();
+  readonly #splashDelayListeners = new Listeners<(delayMs: number) => void>();
   readonly #host: string;
 
   constructor(
@@ -75,8 +77,7 @@ export class AdReporter {
 
   /** The splash delay drawn from each answer that carries both bounds; nothing here listens. */
   onSplashDelay(listener: (delayMs: number) => void): () => void {
-    this.#splashDelayListeners.add(listener);
-    return () => this.#splashDelayListeners.delete(listener);
+    return this.#splashDelayListeners.add(listener);
   }
 
   /** Builds the next ping address; taking it clears the launch and resume flags. */
@@ -105,7 +106,7 @@ export class AdReporter {
       print(JSON.stringify(answer));
       this.applyAnswer(answer);
     } catch (error) {
-      print(`Ping failed: ${error instanceof Error ? error.message : String(error)}`);
+      print(`Ping failed: ${errorText(error)}`);
     }
     // A ping that settles in the background leaves the next one to the return.
     if (this.#paused) return;
@@ -146,7 +147,7 @@ export class AdReporter {
       const high = max as number;
       if (high < low) throw new Error(`"splashDelayMax" ${high} is below "splashDelayMin" ${low}`);
       const delay = low + Math.floor(this.deps.random() * (high - low + 1));
-      for (const listener of [...this.#splashDelayListeners]) listener(delay);
+      this.#splashDelayListeners.emit(delay);
     }
   }
 
@@ -166,7 +167,7 @@ export class AdReporter {
       print(`Report url -> ${url}`);
       await this.deps.http.get(url);
     } catch (error) {
-      print(`Impression report failed: ${error instanceof Error ? error.message : String(error)}`);
+      print(`Impression report failed: ${errorText(error)}`);
     }
   }
 

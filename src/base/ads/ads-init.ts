@@ -15,6 +15,7 @@ import type { AdUnit } from '@/base/models/ad-unit';
 import type { AppModel } from '@/base/models/app-model';
 import type { NavigationController } from '@/base/navigation/navigation-controller';
 import type { Platform } from '@/platform/platform';
+import { errorText } from '@/platform/error-text';
 
 /** Ad SDKs stop below this Android SDK level. */
 export const MIN_ANDROID_SDK_LEVEL = 20;
@@ -116,7 +117,7 @@ export const AdsInit = {
     try {
       await start(appModel, deps);
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorText(error);
       debugPrint(text);
       void deps.platform.crashReporting.captureException(error, { [ADS_INIT_FAILURE_HINT]: text });
     }

@@ -3,6 +3,7 @@ import type { AppUpdateCubit } from '@/base/app/app-update-cubit';
 import { devLog } from '@/base/log/output';
 import { useCubitState } from '@/base/state/use-cubit-state';
 import { ChunkLoader } from '@/platform/chunk-loader';
+import { errorText } from '@/platform/error-text';
 
 type SnackbarComponent = ComponentType<{ updating: boolean; onReload(): void; onDismiss(): void }>;
 
@@ -18,7 +19,7 @@ export function AppUpdateNotice(props: { cubit: AppUpdateCubit }): ReactNode {
     let current = true;
     snackbarCode.load().then(
       (module) => current && setSnackbar(() => module.default),
-      (error: unknown) => devLog(`The new version's notice could not load: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) => devLog(`The new version's notice could not load: ${errorText(error)}`),
     );
     return () => {
       current = false;

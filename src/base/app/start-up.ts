@@ -6,6 +6,7 @@ import { Analytics } from '@/base/services/analytics';
 import type { AnalyticsEventName } from '@/base/models/analytics-events';
 import type { CrashHint, CrashReportingOptions } from '@/platform/crash-reporting';
 import type { Platform } from '@/platform/platform';
+import { errorText } from '@/platform/error-text';
 
 export const APP_LAUNCH_EVENT = 'v3-app-launch' satisfies AnalyticsEventName;
 export const ERROR_SAMPLE_RATE = 0.1;
@@ -69,7 +70,7 @@ function startApplication(deps: StartUpDeps, appModel: AppModel, appointmentRepo
     () => navigationController.addListener(new Analytics(platform.keyValueStore)),
     (error: unknown) => {
       devLog('Firebase init(analytics) failed');
-      devLog(error instanceof Error ? error.message : String(error));
+      devLog(errorText(error));
     },
   );
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { debugPrint } from '@/base/log/output';
 import type { BackGuard, NavigatorObserver, Route, RouteSpec } from '@/base/navigation/route';
+import { Listeners } from '@/platform/listeners';
 
 export type RouteBuilder = () => ReactNode;
 
@@ -38,7 +39,7 @@ export class Navigator {
   #prerendered: readonly Route[] = [];
   #nextId = 1;
   #guardOrder = 0;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new Listeners<() => void>();
 
   constructor(options: {
     routes: ReadonlyMap<string, TableEntry>;
@@ -76,8 +77,7 @@ export class Navigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   /** Pushes a route from the table; an unknown name throws and leaves the stack as it was. */
@@ -101,7 +101,7 @@ export class Navigator {
     );
     if (next.length === this.#prerendered.length && next.every((route, i) => route === this.#prerendered[i])) return;
     this.#prerendered = next;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.emit();
   }
 
   /** Pushes a route; resolves with the result it is popped with. */
@@ -201,6 +201,6 @@ export class Navigator {
   #changed(): void {
     this.#routes = this.#entries.map((e) => e.route);
     this.#prerendered = [];
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.emit();
   }
 }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { errorText } from '@/platform/error-text';
 
 interface Props {
   readonly onError: (error: unknown, info: ErrorInfo) => void;
@@ -22,7 +23,7 @@ export class RouteErrorBoundary extends Component<Props, { error: unknown }> {
 
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
-    const message = this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
+    const message = errorText(this.state.error);
     return (
       <main className="route-error">
         <div role="alert">

@@ -15,6 +15,7 @@ import { RateAppStorage } from '@/base/services/rate-app-storage';
 import type { Clock } from '@/platform/clock';
 import type { KeyValueStore } from '@/platform/key-value-store';
 import type { UrlLauncher } from '@/platform/url-launcher';
+import { errorText } from '@/platform/error-text';
 
 /** The platform services the prompt needs; a `Platform` serves as it stands. */
 export interface RateAppPorts {
@@ -98,7 +99,7 @@ export class RateApp {
     try {
       if (!(await launcher.launchExternal(url))) devLog(`Could not open the store listing ${url}`);
     } catch (error) {
-      devLog(`Could not open the store listing ${url}: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(`Could not open the store listing ${url}: ${errorText(error)}`);
     }
   }
 }

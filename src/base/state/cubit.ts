@@ -1,4 +1,5 @@
 import { valueEquals } from '@/base/core/value-equals';
+import { Listeners } from '@/platform/listeners';
 
 /** Sees every state change and every error of every holder (the developer log's seam). */
 export interface CubitObserver {
@@ -16,7 +17,7 @@ export function setCubitObserver(next: CubitObserver | undefined): void {
 export class Cubit<S> {
   #state: S;
   #closed = false;
-  readonly #listeners = new Set<(state: S) => void>();
+  readonly #listeners = new Listeners<(state: S) => void>();
 
   constructor(initial: S) {
     this.#state = initial;
@@ -35,7 +36,7 @@ export class Cubit<S> {
     const previous = this.#state;
     this.#state = next;
     observer?.onChange?.(this as Cubit<unknown>, previous, next);
-    for (const listener of [...this.#listeners]) listener(next);
+    this.#listeners.emit(next);
   }
 
   protected addError(error: unknown): void {
@@ -43,8 +44,7 @@ export class Cubit<S> {
   }
 
   subscribe(listener: (state: S) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
 
   close(): void {

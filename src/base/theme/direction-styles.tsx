@@ -4,23 +4,24 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { devLog } from '@/base/log/output';
 import { createStyleCache } from '@/base/theme/style-cache';
 import { ChunkLoader } from '@/platform/chunk-loader';
+import { Listeners } from '@/platform/listeners';
+import { errorText } from '@/platform/error-text';
 
 let rtlCache: EmotionCache | undefined;
 let ltrCache: EmotionCache | undefined;
 const rtlCacheCode = new ChunkLoader(() => import('@/base/theme/rtl-style-cache'));
-const rtlCacheListeners = new Set<() => void>();
+const rtlCacheListeners = new Listeners<() => void>();
 
 /** Loads the mirroring style cache when the direction is right to left; resolves at once otherwise. */
 export async function loadDirectionStyles(direction: 'ltr' | 'rtl'): Promise<void> {
   if (direction === 'ltr' || rtlCache) return;
   const { createRtlStyleCache } = await rtlCacheCode.load();
   rtlCache ??= createRtlStyleCache();
-  rtlCacheListeners.forEach((listener) => listener());
+  rtlCacheListeners.emit();
 }
 
 function subscribeRtlCache(listener: () => void): () => void {
-  rtlCacheListeners.add(listener);
-  return () => rtlCacheListeners.delete(listener);
+  return rtlCacheListeners.add(listener);
 }
 
 /**
@@ -36,7 +37,7 @@ export function DirectionStyles(props: { direction: 'ltr' | 'rtl'; children: Rea
   useEffect(() => {
     if (!missing) return;
     const retry = () =>
-      loadDirectionStyles('rtl').catch((error: unknown) => devLog(`Mirrored styles could not load: ${error instanceof Error ? error.message : String(error)}`));
+      loadDirectionStyles('rtl').catch((error: unknown) => devLog(`Mirrored styles could not load: ${errorText(error)}`));
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [missing]);

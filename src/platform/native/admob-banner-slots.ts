@@ -1,4 +1,5 @@
 import type { AdMobPlugin, BannerAdOptions } from '@capacitor-community/admob';
+import { errorText } from '@/platform/error-text';
 
 type BannerPlugin = Pick<AdMobPlugin, 'showBanner' | 'hideBanner' | 'removeBanner'>;
 
@@ -85,7 +86,7 @@ export class AdmobBannerSlots {
   /** Plugin calls in order: a hide must not overtake the show before it. */
   #call(call: () => Promise<void>): void {
     this.#queue = this.#queue.then(call).catch((error: unknown) => {
-      this.devLog(`Admob banner call failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.devLog(`Admob banner call failed: ${errorText(error)}`);
     });
   }
 }

@@ -23,6 +23,7 @@ import { PreferencesStore } from '@/platform/native/preferences-store';
 import type { WallpaperPlugin } from '@/platform/native/wallpaper-plugin';
 import { SentryCrashReporting } from '@/platform/web/sentry-crash-reporting';
 import { createWebPlatform } from '@/platform/web/create-web-platform';
+import { errorText } from '@/platform/error-text';
 
 /**
  * The platform inside the Android package: the device's services where it has them, the web
@@ -33,7 +34,7 @@ export async function createNativePlatform(options: { devLog: (line: string) => 
   const web = createWebPlatform(options);
   // Without the device's stored values the app still starts, on the web view's own storage.
   const keyValueStore = await PreferencesStore.open(Preferences, devLog).catch((error: unknown) => {
-    devLog(`The stored values could not be read from the device, so the web view's storage serves: ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`The stored values could not be read from the device, so the web view's storage serves: ${errorText(error)}`);
     return web.keyValueStore;
   });
   const cache = new CacheDirectory(Filesystem);

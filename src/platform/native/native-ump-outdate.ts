@@ -1,4 +1,5 @@
 import type { UmpOutdatePlatform } from '@/platform/ump-outdate';
+import { errorText } from '@/platform/error-text';
 
 /** The app's own native plugin that forgets the consent SDK's stored consent string (UmpOutdatePlugin.java). */
 export interface UmpOutdatePlugin {
@@ -16,7 +17,7 @@ export class NativeUmpOutdate implements UmpOutdatePlatform {
     try {
       return (await this.plugin.deleteTCString()).deleted;
     } catch (error) {
-      this.devLog(`The stored consent string could not be deleted: ${error instanceof Error ? error.message : String(error)}`);
+      this.devLog(`The stored consent string could not be deleted: ${errorText(error)}`);
       return undefined;
     }
   }

@@ -1,6 +1,7 @@
 import type { CacheDirectory } from '@/platform/native/cache-directory';
 import type { WallpaperPlugin } from '@/platform/native/wallpaper-plugin';
 import type { WallpaperSetter, WallpaperTarget } from '@/platform/wallpaper-setter';
+import { errorText } from '@/platform/error-text';
 
 /** Sets the wallpaper on the device, without leaving the app. */
 export class NativeWallpaperSetter implements WallpaperSetter {
@@ -17,7 +18,7 @@ export class NativeWallpaperSetter implements WallpaperSetter {
       const uri = await this.cache.uriOf(file);
       return (await this.plugin.setWallpaper({ uri, target })).set;
     } catch (error) {
-      this.devLog(`The wallpaper could not be set: ${error instanceof Error ? error.message : String(error)}`);
+      this.devLog(`The wallpaper could not be set: ${errorText(error)}`);
       return false;
     }
   }

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { errorText } from '@/platform/error-text';
 
 /**
  * A plugin's listener registration as a cancel function. The handle arrives later; a cancel
@@ -9,7 +10,7 @@ export function cancelOnHandle(handle: Promise<PluginListenerHandle>, devLog: (l
   const ready = handle.then(
     (h) => h,
     (error: unknown) => {
-      devLog(`A native listener could not be registered: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(`A native listener could not be registered: ${errorText(error)}`);
       return undefined;
     },
   );

@@ -1,5 +1,6 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import type { KeyValueStore } from '@/platform/key-value-store';
+import { errorText } from '@/platform/error-text';
 
 type Preferences = Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove'>;
 
@@ -50,7 +51,7 @@ export class PreferencesStore implements KeyValueStore {
 
   #write(key: string, write: () => Promise<void>): void {
     this.#writes = this.#writes.then(write).catch((error: unknown) => {
-      this.devLog(`The stored value "${key}" could not be saved on the device: ${error instanceof Error ? error.message : String(error)}`);
+      this.devLog(`The stored value "${key}" could not be saved on the device: ${errorText(error)}`);
     });
   }
 }

@@ -27,6 +27,7 @@ import {
   type YoutubeVideoState,
 } from '@/platform/youtube-player';
 import type { WallpaperSetter, WallpaperTarget } from '@/platform/wallpaper-setter';
+import { Listeners } from '@/platform/listeners';
 
 export class FakeCrashReporting implements CrashReporting {
   options: CrashReportingOptions | undefined;
@@ -126,13 +127,12 @@ export class FakeDeviceInfo implements DeviceInfo {
 }
 
 export class FakeLifecycle implements AppLifecycle {
-  readonly #listeners = new Set<(state: LifecycleState) => void>();
+  readonly #listeners = new Listeners<(state: LifecycleState) => void>();
   subscribe(listener: (state: LifecycleState) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.add(listener);
   }
   emit(state: LifecycleState): void {
-    for (const listener of this.#listeners) listener(state);
+    this.#listeners.emit(state);
   }
 }
 
@@ -237,18 +237,17 @@ export class FakeWebViewFactory implements WebViewFactory {
 }
 
 export class FakeConnectivity implements Connectivity {
-  readonly #listeners = new Set<(kind: ConnectivityKind) => void>();
+  readonly #listeners = new Listeners<(kind: ConnectivityKind) => void>();
   get listenerCount(): number {
     return this.#listeners.size;
   }
   onChange(listener: (kind: ConnectivityKind) => void): () => void {
     // A wrapper per call, so that one listener subscribed twice counts twice.
     const entry = (kind: ConnectivityKind) => listener(kind);
-    this.#listeners.add(entry);
-    return () => this.#listeners.delete(entry);
+    return this.#listeners.add(entry);
   }
   emit(kind: ConnectivityKind): void {
-    for (const listener of [...this.#listeners]) listener(kind);
+    this.#listeners.emit(kind);
   }
 }
 
@@ -315,23 +314,20 @@ export class FakeYoutubePlayer implements YoutubePlayerController {
   currentTime: number | Error = 0;
   host: HTMLElement | undefined;
   disposed = false;
-  readonly #values = new Set<(value: YoutubePlayerValue) => void>();
-  readonly #states = new Set<(state: YoutubeVideoState) => void>();
-  readonly #statuses = new Set<(status: YoutubePlayerStatus) => void>();
+  readonly #values = new Listeners<(value: YoutubePlayerValue) => void>();
+  readonly #states = new Listeners<(state: YoutubeVideoState) => void>();
+  readonly #statuses = new Listeners<(status: YoutubePlayerStatus) => void>();
 
   constructor(readonly parameters: YoutubePlayerParameters = {}) {}
 
   subscribeValues(listener: (value: YoutubePlayerValue) => void): () => void {
-    this.#values.add(listener);
-    return () => this.#values.delete(listener);
+    return this.#values.add(listener);
   }
   subscribeVideoState(listener: (state: YoutubeVideoState) => void): () => void {
-    this.#states.add(listener);
-    return () => this.#states.delete(listener);
+    return this.#states.add(listener);
   }
   subscribeStatus(listener: (status: YoutubePlayerStatus) => void): () => void {
-    this.#statuses.add(listener);
-    return () => this.#statuses.delete(listener);
+    return this.#statuses.add(listener);
   }
   get listenerCount(): number {
     return this.#values.size + this.#states.size + this.#statuses.size;
@@ -366,14 +362,14 @@ export class FakeYoutubePlayer implements YoutubePlayerController {
   }
   emitValue(value: YoutubePlayerValue): void {
     this.value = value;
-    for (const listener of [...this.#values]) listener(value);
+    this.#values.emit(value);
   }
   emitVideoState(state: YoutubeVideoState): void {
-    for (const listener of [...this.#states]) listener(state);
+    this.#states.emit(state);
   }
   emitStatus(status: YoutubePlayerStatus): void {
     this.status = status;
-    for (const listener of [...this.#statuses]) listener(status);
+    this.#statuses.emit(status);
   }
 }
 

@@ -8,6 +8,7 @@ import {
   type YoutubePlayerValue,
   type YoutubeVideoState,
 } from '@/platform/youtube-player';
+import { Listeners } from '@/platform/listeners';
 
 /**
  * A player whose code is fetched when the first one is made, so the start screen does not
@@ -20,9 +21,9 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
   #host: HTMLElement | undefined;
   #videoId: string | undefined;
   #disposed = false;
-  readonly #values = new Set<(value: YoutubePlayerValue) => void>();
-  readonly #states = new Set<(state: YoutubeVideoState) => void>();
-  readonly #statuses = new Set<(status: YoutubePlayerStatus) => void>();
+  readonly #values = new Listeners<(value: YoutubePlayerValue) => void>();
+  readonly #states = new Listeners<(state: YoutubeVideoState) => void>();
+  readonly #statuses = new Listeners<(status: YoutubePlayerStatus) => void>();
 
   constructor(private readonly load: () => Promise<YoutubePlayerController>) {
     this.#fetch();
@@ -37,18 +38,15 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
   }
 
   subscribeValues(listener: (value: YoutubePlayerValue) => void): () => void {
-    this.#values.add(listener);
-    return () => this.#values.delete(listener);
+    return this.#values.add(listener);
   }
 
   subscribeVideoState(listener: (state: YoutubeVideoState) => void): () => void {
-    this.#states.add(listener);
-    return () => this.#states.delete(listener);
+    return this.#states.add(listener);
   }
 
   subscribeStatus(listener: (status: YoutubePlayerStatus) => void): () => void {
-    this.#statuses.add(listener);
-    return () => this.#statuses.delete(listener);
+    return this.#statuses.add(listener);
   }
 
   attach(host: HTMLElement): void {
@@ -103,12 +101,12 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
           return;
         }
         this.#inner = inner;
-        inner.subscribeValues((value) => this.#values.forEach((l) => l(value)));
-        inner.subscribeVideoState((state) => this.#states.forEach((l) => l(state)));
-        inner.subscribeStatus((status) => this.#statuses.forEach((l) => l(status)));
+        inner.subscribeValues((value) => this.#values.emit(value));
+        inner.subscribeVideoState((state) => this.#states.emit(state));
+        inner.subscribeStatus((status) => this.#statuses.emit(status));
         if (this.#videoId !== undefined) inner.loadVideoById(this.#videoId);
         if (this.#host) inner.attach(this.#host);
-        if (inner.status.kind !== this.#status.kind) this.#statuses.forEach((l) => l(inner.status));
+        if (inner.status.kind !== this.#status.kind) this.#statuses.emit(inner.status);
       },
       (error: unknown) => {
         if (!this.#disposed) this.#setStatus({ kind: 'failed', reason: error instanceof ChunkStalledError ? 'timeout' : 'unreachable' });
@@ -118,7 +116,7 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
 
   #setStatus(next: YoutubePlayerStatus): void {
     this.#status = next;
-    this.#statuses.forEach((l) => l(next));
+    this.#statuses.emit(next);
   }
 }
 

@@ -11,6 +11,7 @@ import {
   type WebViewHandle,
   type WebViewSettings,
 } from '@/platform/web-view';
+import { errorText } from '@/platform/error-text';
 
 // Settings that have no meaning for a page in an iframe, and so are not applied here:
 // DOM storage and web database (always on), the cache mode (the browser's own), geolocation
@@ -148,7 +149,7 @@ export class IframeWebView implements WebViewHandle {
         // A server that does not answer HEAD still serves the page itself.
         if (!response.ok && response.status !== 405 && response.status !== 501) return fail(`HTTP ${response.status}`);
       } catch (error) {
-        return fail(error instanceof Error ? error.message : String(error));
+        return fail(errorText(error));
       }
       if (seq !== this.#loadSeq || this.#disposed) return;
       this.#expectLoad = true;
@@ -167,7 +168,7 @@ export class IframeWebView implements WebViewHandle {
       try {
         await fetch(url, { mode: 'no-cors', cache: 'no-store', signal: abort.signal, credentials: 'omit' });
       } catch (error) {
-        return fail(abort.signal.aborted ? 'The page took too long to answer' : error instanceof Error ? error.message : String(error));
+        return fail(abort.signal.aborted ? 'The page took too long to answer' : errorText(error));
       } finally {
         clearTimeout(timer);
       }

@@ -13,6 +13,7 @@ import {
 } from '@/platform/youtube-player';
 import { youtubeHosts } from '@/platform/youtube-hosts';
 import { IframeApiLoadError, loadIframeApi, type IframeApi, type IframeApiPlayer } from '@/platform/web/iframe-api-loader';
+import { Listeners } from '@/platform/listeners';
 
 export interface IframePlayerSettings {
   readonly clock: Clock;
@@ -61,9 +62,9 @@ export function embedUrl(parameters: YoutubePlayerParameters): string {
 export class IframeYoutubePlayer implements YoutubePlayerController {
   #value: YoutubePlayerValue = initialPlayerValue;
   #status: YoutubePlayerStatus = { kind: 'loading' };
-  readonly #valueListeners = new Set<(value: YoutubePlayerValue) => void>();
-  readonly #stateListeners = new Set<(state: YoutubeVideoState) => void>();
-  readonly #statusListeners = new Set<(status: YoutubePlayerStatus) => void>();
+  readonly #valueListeners = new Listeners<(value: YoutubePlayerValue) => void>();
+  readonly #stateListeners = new Listeners<(state: YoutubeVideoState) => void>();
+  readonly #statusListeners = new Listeners<(status: YoutubePlayerStatus) => void>();
   #host: HTMLElement | undefined;
   #iframe: HTMLIFrameElement | undefined;
   #player: IframeApiPlayer | undefined;
@@ -90,18 +91,15 @@ export class IframeYoutubePlayer implements YoutubePlayerController {
   }
 
   subscribeValues(listener: (value: YoutubePlayerValue) => void): () => void {
-    this.#valueListeners.add(listener);
-    return () => this.#valueListeners.delete(listener);
+    return this.#valueListeners.add(listener);
   }
 
   subscribeVideoState(listener: (state: YoutubeVideoState) => void): () => void {
-    this.#stateListeners.add(listener);
-    return () => this.#stateListeners.delete(listener);
+    return this.#stateListeners.add(listener);
   }
 
   subscribeStatus(listener: (status: YoutubePlayerStatus) => void): () => void {
-    this.#statusListeners.add(listener);
-    return () => this.#statusListeners.delete(listener);
+    return this.#statusListeners.add(listener);
   }
 
   attach(host: HTMLElement): void {
@@ -244,7 +242,7 @@ export class IframeYoutubePlayer implements YoutubePlayerController {
     const last = this.#lastSample;
     if (last && last.position === sample.position && last.loadedFraction === sample.loadedFraction) return;
     this.#lastSample = sample;
-    for (const listener of [...this.#stateListeners]) listener(sample);
+    this.#stateListeners.emit(sample);
   }
 
   #readMetadata(): YoutubeVideoMetadata {
@@ -270,14 +268,14 @@ export class IframeYoutubePlayer implements YoutubePlayerController {
     const b = next.metaData;
     if (prev.playerState === next.playerState && a.videoId === b.videoId && a.title === b.title && a.author === b.author && a.duration === b.duration) return;
     this.#value = next;
-    for (const listener of [...this.#valueListeners]) listener(next);
+    this.#valueListeners.emit(next);
   }
 
   #setStatus(next: YoutubePlayerStatus): void {
     const prev = this.#status;
     if (prev.kind === next.kind && (prev.kind !== 'failed' || next.kind !== 'failed' || (prev.reason === next.reason && prev.code === next.code))) return;
     this.#status = next;
-    for (const listener of [...this.#statusListeners]) listener(next);
+    this.#statusListeners.emit(next);
   }
 
   #teardown(): void {

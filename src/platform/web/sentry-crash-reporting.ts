@@ -2,6 +2,7 @@ import type { CrashHint, CrashReporting, CrashReportingOptions } from '@/platfor
 import { ChunkLoader } from '@/platform/chunk-loader';
 import { systemClock, type Clock } from '@/platform/clock';
 import type { SentryClientCalls } from '@/platform/web/sentry-browser-client';
+import { errorText } from '@/platform/error-text';
 
 /** Calls kept while the client loads; older ones give way to newer ones. */
 export const PENDING_CALL_LIMIT = 100;
@@ -49,7 +50,7 @@ export class SentryCrashReporting implements CrashReporting {
         this.#failed = true;
         const dropped = this.#pending.length;
         this.#pending = [];
-        this.#devLog(`Crash reporting could not start (${dropped} queued call(s) dropped): ${error instanceof Error ? error.message : String(error)}`);
+        this.#devLog(`Crash reporting could not start (${dropped} queued call(s) dropped): ${errorText(error)}`);
       },
     );
     let cancelWait = () => {};

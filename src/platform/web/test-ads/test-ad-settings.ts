@@ -1,4 +1,5 @@
 import type { ConsentStatus } from '@/platform/consent-sdk';
+import { errorText } from '@/platform/error-text';
 
 export const TEST_AD_SETTINGS_KEY = 'testAdNetwork';
 
@@ -78,6 +79,6 @@ export function parseTestAdSettings(text: string | undefined): { settings: TestA
       },
     };
   } catch (error) {
-    return { settings: defaultTestAdSettings, problem: error instanceof Error ? error.message : String(error) };
+    return { settings: defaultTestAdSettings, problem: errorText(error) };
   }
 }
