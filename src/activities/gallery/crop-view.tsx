@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import type { CropController } from '@/activities/gallery/crop-controller';
 import { CropDrag, cropAreaForKey, type CropDragKind } from '@/activities/gallery/crop-drag';
 import { initialCropArea, toImagePixels, type Rect } from '@/activities/gallery/crop-geometry';
@@ -6,6 +6,7 @@ import { argbToCss } from '@/base/models/color';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
+import { useElementSize } from '@/base/layout/use-element-size';
 
 const TOP_BAND = 16;
 const BOTTOM_BAND = 80;
@@ -21,9 +22,9 @@ export function CropView(props: { controller: CropController; imageBytes: Uint8A
   const { controller, imageBytes } = props;
   const theme = useAppTheme();
   const editorRef = useRef<HTMLDivElement | null>(null);
+  const editor = useElementSize(editorRef);
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
-  const [editor, setEditor] = useState({ width: 0, height: 0 });
   const [area, setArea] = useState<Rect | undefined>(undefined);
   const [drag] = useState(() => new CropDrag());
   // The cut has the screen's shape.
@@ -34,16 +35,6 @@ export function CropView(props: { controller: CropController; imageBytes: Uint8A
     setUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
   }, [imageBytes]);
-
-  useLayoutEffect(() => {
-    const element = editorRef.current;
-    if (!element) return;
-    const measure = () => setEditor({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   let displayed: Rect | undefined;
   if (natural && editor.width > 0) {

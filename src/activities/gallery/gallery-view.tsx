@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useElementSize } from '@/base/layout/use-element-size';
 
 const GAP = 4;
 const PADDING = 4;
@@ -35,7 +36,7 @@ export function GalleryView(props: {
   itemBuilder: (index: number) => ReactNode;
 }): ReactNode {
   const { scrollRef, itemCount, crossAxisCount } = props;
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const size = useElementSize(scrollRef);
   const [range, setRange] = useState<Range>({ first: 0, last: -1 });
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -45,16 +46,6 @@ export function GalleryView(props: {
   const side = size.width > 0 ? (size.width - 2 * PADDING - (crossAxisCount - 1) * GAP) / crossAxisCount : 0;
   const rowCount = Math.ceil(itemCount / crossAxisCount);
   const contentHeight = rowCount === 0 ? 0 : 2 * PADDING + rowCount * side + (rowCount - 1) * GAP;
-
-  useLayoutEffect(() => {
-    const element = scrollRef.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [scrollRef]);
 
   useLayoutEffect(() => {
     const element = scrollRef.current;

@@ -1,6 +1,6 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import type { PageController } from '@/activities/gallery/page-controller';
 import { PhotoGestures, VIEWPORT_FRACTION, type PagerAction, type PointerSample, type Zoom } from '@/activities/gallery/photo-gestures';
 import { scaleBounds, scaleForState, type ScaleBounds, type ScaleState, type ScaleStateController, type Size } from '@/activities/gallery/scale-state';
@@ -9,6 +9,7 @@ import { useProgressiveImage } from '@/activities/gallery/use-progressive-image'
 import { usePlatform } from '@/base/app/app-scope';
 import { exhaustive } from '@/base/core/exhaustive';
 import type { Photo } from '@/base/models/gallery-model';
+import { useElementSize } from '@/base/layout/use-element-size';
 
 const SNAP_MS = 260;
 const ZOOM_MS = 220;
@@ -28,7 +29,7 @@ export function PhotoPager(props: {
   const { photos, pageController, scaleStateController } = props;
   const { clock } = usePlatform();
   const ref = useRef<HTMLDivElement | null>(null);
-  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
+  const viewport = useElementSize(ref);
   const [position, setPosition] = useState(pageController.page ?? pageController.initialPage);
   const [zoom, setZoom] = useState<Zoom | undefined>(undefined);
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(new Map());
@@ -38,16 +39,6 @@ export function PhotoPager(props: {
   live.current = { position, zoom, viewport, naturalSizes, props };
   const animation = useRef<() => void>(() => {});
   const current = Math.round(position);
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setViewport({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   useEffect(() => {
     pageController.update(position);
