@@ -1,9 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { ImageThumbnail } from '@/activities/gallery/image-thumbnail';
 import { photoPageRoute } from '@/activities/gallery/photo-page-route';
-import { useNavigationController } from '@/base/app/app-scope';
 import type { GalleryModel, GridTileStyle, Photo } from '@/base/models/gallery-model';
-import { useRoute } from '@/base/navigation/route-context';
+import { useNavigateTo } from '@/base/app/use-navigate-to';
 
 /** One grid cell: the thumbnail; a tap opens the photo page on this photo. */
 export function GridPhotoItem(props: {
@@ -14,8 +13,7 @@ export function GridPhotoItem(props: {
   photoPageFlag1: boolean;
   photoPageFlag2: boolean;
 }): ReactNode {
-  const navigationController = useNavigationController();
-  const { navigator } = useRoute();
+  const navigateTo = useNavigateTo();
   const photo = props.photos[props.index]!;
   const button = useRef<HTMLButtonElement | null>(null);
   const open = () => {
@@ -28,7 +26,7 @@ export function GridPhotoItem(props: {
       photoPageFlag2: props.photoPageFlag2,
       thumbnail: (index) => grid?.querySelector<HTMLImageElement>(`[data-hero="${index}"] img`),
     });
-    navigationController.navigateWithRoute(props.model, navigator, route);
+    navigateTo(props.model, route);
   };
   // `imageOnly`, the one tile style: the picture alone.
   return (

@@ -6,6 +6,7 @@ import { WebViewCubit } from '@/activities/web-view/web-view-cubit';
 import { onNavigationRequested, type WebPageLinkDeps } from '@/activities/web-view/web-page-links';
 import { WebViewWidget } from '@/activities/web-view/web-view-widget';
 import { useAppScope } from '@/base/app/app-scope';
+import { useNavigateTo } from '@/base/app/use-navigate-to';
 import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
 import { devLog } from '@/base/log/output';
 import { resolveActivityModel } from '@/base/models/base-activity';
@@ -43,7 +44,8 @@ export function WebViewActivityWidget(props: { model: WebViewModel }): ReactNode
 function WebPage(props: { model: WebViewModel }): ReactNode {
   const { model } = props;
   const cubit = useHolder(WebViewCubitContext);
-  const { appModel, platform, navigationController } = useAppScope();
+  const { appModel, platform } = useAppScope();
+  const navigateTo = useNavigateTo();
   const { navigator } = useRoute();
   const mounted = useRef(true);
   useEffect(() => {
@@ -63,7 +65,7 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
       appModel,
       assetStore: platform.assetStore,
       urlLauncher: platform.urlLauncher,
-      navigateTo: (target) => navigationController.navigateTo(target, navigator),
+      navigateTo,
       pushPage: (page) => void navigator.push({ kind: 'page', render: () => <WebViewActivityWidget model={page} /> }),
       isShown: () => mounted.current,
       devLog,
@@ -83,7 +85,7 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
       onProgressChanged: (progress) => cubit.updateProgress(progress),
       shouldOverrideUrlLoading: (url) => onNavigationRequested(url, deps),
     };
-  }, [appModel, platform, navigationController, navigator, cubit]);
+  }, [appModel, platform, navigateTo, navigator, cubit]);
 
   return (
     <BaseActivityWidget model={frameModel}>

@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
-import { useNavigationController, useNavigator } from '@/base/app/app-scope';
 import type { IconListItem } from '@/base/models/icon-list-item';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { PlainButton } from '@/base/widgets/plain-button';
+import { useNavigateTo } from '@/base/app/use-navigate-to';
 import '@/base/dashboard-elements/icon-list-item.css';
 
 /** A one-line entry: an empty leading slot, a gap, the title; a tap opens its activity. */
 export function IconListItemView(props: { widget: IconListItem }): ReactNode {
   const { model, title, titleStyle, insets } = props.widget;
-  const navigationController = useNavigationController();
-  const navigator = useNavigator();
+  const navigateTo = useNavigateTo();
   return (
     <PlainButton
       className="list-entry"
-      onClick={() => navigationController.navigateTo(model, navigator)}
+      onClick={() => navigateTo(model)}
       style={{
         // The side system insets are kept; the entry's insets are a minimum.
         paddingTop: insets.top,

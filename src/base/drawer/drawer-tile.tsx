@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { useNavigationController, useNavigator } from '@/base/app/app-scope';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
 import { DrawerListTile } from '@/base/drawer/drawer-list-tile';
+import { useNavigateTo } from '@/base/app/use-navigate-to';
 
 /** An entry leading to an activity; the drawer closes first, then the move runs the listener protocol. */
 export function DrawerTile(props: { model: ActivityModel; onClose: () => void }): ReactNode {
   const { model } = props;
-  const navigator = useNavigator();
-  const navigationController = useNavigationController();
+  const navigateTo = useNavigateTo();
   const icons = useAppTheme().iconTheme;
   const size = icons.size ?? 24;
   return (
@@ -19,7 +18,7 @@ export function DrawerTile(props: { model: ActivityModel; onClose: () => void })
       icon={<IconGlyphView glyph={model.icon} size={size} color={icons.color} opacity={icons.opacity} />}
       onTap={() => {
         props.onClose();
-        navigationController.navigateTo(model, navigator);
+        navigateTo(model);
       }}
     />
   );

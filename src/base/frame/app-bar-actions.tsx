@@ -2,13 +2,14 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import { useContext, type ReactNode } from 'react';
-import { useAppModel, useNavigationController, useNavigator } from '@/base/app/app-scope';
+import { useAppModel, useNavigator } from '@/base/app/app-scope';
+import { useNavigateTo } from '@/base/app/use-navigate-to';
 import { exhaustive } from '@/base/core/exhaustive';
 import { splitActions } from '@/base/frame/app-bar-helpers';
 import { SearchOpenerContext } from '@/base/search/search-opener-context';
 import { appBarActionLabel, type AppBarAction } from '@/base/models/app-bar-action';
+import type { ActivityModel } from '@/base/models/activity-model';
 import { findActivityByPath, type BaseActivity } from '@/base/models/base-activity';
-import type { NavigationController } from '@/base/navigation/navigation-controller';
 import type { Navigator } from '@/base/navigation/navigator';
 import { IconGlyphView } from '@/base/widgets/icon-glyph-view';
 import { PlainIconButton } from '@/base/widgets/plain-icon-button';
@@ -29,7 +30,7 @@ const Tooltip = lazyComponent(() => import('@mui/material/Tooltip').then((m) => 
 
 interface ActionDeps {
   readonly navigator: Navigator;
-  readonly navigationController: NavigationController;
+  readonly navigateTo: (model: ActivityModel) => void;
   readonly activityList: readonly BaseActivity[];
   /** The nearest frame's search opener. */
   readonly openSearch: (() => void) | undefined;
@@ -51,7 +52,7 @@ function perform(action: AppBarAction, deps: ActionDeps): void {
       // that names no activity throws out of the tap, so crash reporting gets it as uncaught.
       const target = findActivityByPath(deps.activityList, action.routePath);
       if (!target) throw new Error(`App bar action "${action.label}" leads to ${action.routePath}, which no activity has`);
-      deps.navigationController.navigateTo(target.model, navigator);
+      deps.navigateTo(target.model);
       return;
     }
     default:
@@ -77,7 +78,7 @@ function ActionIcon(props: { action: AppBarAction; size: number }): ReactNode {
 export function AppBarActions(props: { actions: readonly AppBarAction[]; iconSize?: number }): ReactNode {
   const deps: ActionDeps = {
     navigator: useNavigator(),
-    navigationController: useNavigationController(),
+    navigateTo: useNavigateTo(),
     activityList: useAppModel().activityList,
     openSearch: useContext(SearchOpenerContext),
   };
