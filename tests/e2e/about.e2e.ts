@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { devLog, screen } from './support';
 
 const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
-const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 
 test.beforeEach(async ({ context }) => {
   // Nothing leaves the machine: the publisher's site and the crash-report host answer here.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consentGiven, driveAds, interstitial, routeStatsServer } from './ads-support';
+import { screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
@@ -8,7 +9,6 @@ const SET_UP = '/custompage_1727855761_e4e24ed557';
 const PULSEFIT = '/custompage_1727855264_1958dbfefe';
 const CHANGE_TIME = '/custompage_1727855264_caabfc032a';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 const routeNames = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 async function openGuide(page: Page) {

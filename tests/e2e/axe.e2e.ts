@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeYoutube } from '@e2e/fixtures/fake-youtube';
+import { screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 // Page-wide landmark rules. The scanner's own "one main" rule passes whenever it takes a
 // full-screen layer for a modal, which every screen here is, so the main landmarks are counted.

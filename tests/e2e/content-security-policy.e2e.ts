@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { consentGiven, driveAds, interstitial } from '@e2e/ads-support';
 import { installFakeYoutube } from '@e2e/fixtures/fake-youtube';
 import { collectPolicyViolations, settledViolations, type PolicyViolation } from '@e2e/policy-violations';
 import { visitEveryScreen } from '@e2e/policy-crawl';
+import { screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 let violations: PolicyViolation[];
 test.beforeEach(async ({ context, page }) => {

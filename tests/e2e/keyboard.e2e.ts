@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
@@ -7,7 +8,6 @@ const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 // A desktop browser driven by the keyboard alone.
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 /** The focused control's name: its label, else its text. Empty when nothing in the app has focus. */
 const focusedName = (page: Page) =>

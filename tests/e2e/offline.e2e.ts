@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { expect, test, type BrowserContext, type FrameLocator, type Page } from '@playwright/test';
 import { serve } from '../../scripts/serve.mjs';
 import { collectPolicyViolations, settledViolations } from './policy-violations';
+import { screen } from './support';
 
 // Each test serves the build from a server of its own, on a port of its own: the worker is
 // then that origin's alone, and closing the server takes the network away for real.
@@ -17,7 +18,6 @@ const SETUP = '/custompage_1727855761_e4e24ed557';
 const SPECS = '/custompage_1727856450_1bc8562d24';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 const frameOf = (page: Page, path: string): FrameLocator =>
   page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${path}"]:not([data-ahead]) iframe:not([inert])`);
 const back = (page: Page) => page.evaluate(() => history.back());

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { installFakeYoutube } from './fixtures/fake-youtube';
+import { screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
@@ -10,7 +11,6 @@ const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 const VIDEO = '/youtube_1708322064_150bf60fa7';
 
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 const frameOf = (page: Page, path: string) => page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${path}"]:not([data-ahead]) iframe:not([inert])`);
 const loadError = (page: Page, path: string) => screen(page, path).getByRole('heading', { name: 'This screen could not be loaded' });
 

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { devLog, screen } from './support';
 
 const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
 const REVIEW = '/custompage_1727855960_2cdb05a061';
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
-const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 
 test.beforeEach(async ({ context }) => {
   await context.route(/sentry\.example/, (route) => route.fulfill({ status: 200, body: '{}' }));

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { devLog, screen } from './support';
 
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const FAQ = '/custompage_1727855265_5f5e6ba3d1';
@@ -7,14 +8,12 @@ const PRICE = '/custompage_1727856452_ac2951ae00';
 const SETUP = '/custompage_1727855761_e4e24ed557';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 const pages = (page: Page) => page.locator('.route-page:not([data-ahead])');
 // A packaged page's frame is inert until its page takes taps.
 // Taps inside a frame are not checked against the parent's transition shield, so the frame
 // counts only once the screen's slide-in is over.
 const frameOf = (page: Page, path: string): FrameLocator =>
   page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${path}"]:not([data-ahead]) iframe:not([inert])`);
-const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
 const back = (page: Page) => page.evaluate(() => history.back());
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);

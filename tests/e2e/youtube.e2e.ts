@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeCalls, installFakeYoutube, playerState, reportState, setFakePlayer } from './fixtures/fake-youtube';
+import { screen } from './support';
 
 const WATCH = '/dashboard_1623838378_a933abbfd0';
 const videos = [
@@ -8,7 +9,6 @@ const videos = [
   { title: 'How to Use the Lumora Watch', path: '/youtube_1727854126_542931c653', id: 'Hs5Jd9UeR4c' },
 ] as const;
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 async function openVideo(page: Page, video: (typeof videos)[number]) {
   await page.goto('./');

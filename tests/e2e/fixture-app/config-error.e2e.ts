@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { captureReports, devLog } from '../support';
 
 // The key the fixture's broken variants list; no activity holds it.
 const MISSING_KEY = 'titlelistgroup_0000000000_missing000';
@@ -6,20 +7,6 @@ const NOWHERE = '/custompage_1799999999_ffffffffff';
 const HOME = '/dashboard_1700000100_0f1a2b3c4d';
 const PINNED = '/dashboard_1700000200_1e2d3c4b5a';
 
-/** Crash reports posted to the reporting host; sampling is pinned so every error is sent. */
-async function captureReports(page: Page): Promise<string[]> {
-  const bodies: string[] = [];
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
-  await page.route(/ingest\..*\/envelope\//, async (route) => {
-    bodies.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
-  return bodies;
-}
-
-const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 const routes = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 test.describe('a configuration with faults away from the start route', () => {

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { installFakeYoutube } from '@e2e/fixtures/fake-youtube';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { collectPolicyViolations, settledViolations, type PolicyViolation } from '@e2e/policy-violations';
 import { visitEveryScreen } from '@e2e/policy-crawl';
+import { screen } from '../support';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 let violations: PolicyViolation[];
 test.beforeEach(async ({ context, page }) => {

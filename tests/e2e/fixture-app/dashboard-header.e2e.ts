@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { devLog, screen } from '../support';
 
 const HOME = '/dashboard_1700000100_0f1a2b3c4d';
 const PINNED = '/dashboard_1700000200_1e2d3c4b5a';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
-const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 
 async function openHome(page: Page) {
   await page.goto('./');

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
+import { devLog, screen } from '../support';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
-const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 
 async function openDrawer(page: Page) {
   await page.goto('./');

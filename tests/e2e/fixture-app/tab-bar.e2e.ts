@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
+import { screen } from '../support';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 test('a tab opens its page with that tab underlined, and pushes it again onto itself', async ({ page }) => {
   await page.goto('./');

@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { captureReports } from '../support';
 
 const HOME = '/dashboard_1700000100_0f1a2b3c4d';
 const MISSING = '/custompage_1999999999_0000000000';
-
-/** Crash reports posted to the reporting host; sampling is pinned so every error is sent. */
-async function captureReports(page: Page): Promise<string[]> {
-  const bodies: string[] = [];
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
-  await page.route(/ingest\..*\/envelope\//, async (route) => {
-    bodies.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
-  return bodies;
-}
 
 test.describe('pushing a path no activity has', () => {
   test('fails the navigator way, reaches crash reporting, and the current screen stays', async ({ page }) => {

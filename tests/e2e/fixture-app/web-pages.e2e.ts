@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from '../support';
 
 // With this variant the Links Lab page is the app's only route.
 const LAB = '/custompage_1700000300_0a1b2c3d4e';
 const ERROR_HEADING = 'This page could not be opened';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 // A packaged page's frame is inert until its page takes taps.
 // Taps inside a frame are not checked against the parent's transition shield, so the frame
 // counts only once the screen's slide-in is over.
