@@ -13,16 +13,17 @@ describe('test-ad settings', () => {
   });
 
   it.each([
-    ['not JSON', '{fill:'],
-    ['an array', '[]'],
-    ['a share above 1', '{"fill": {"banner": 2}}'],
-    ['a negative latency', '{"latencyMs": -1}'],
-    ['an unknown consent status', '{"consent": {"status": "maybe"}}'],
-    ['failToShow as text', '{"failToShow": "yes"}'],
-    ['consent.updateFails as text', '{"consent": {"updateFails": "yes"}}'],
-  ])('ignores %s as a whole, naming the problem', (_name, text) => {
+    ['not JSON', '{fill:', /JSON/],
+    ['an array', '[]', /^the entry must be a JSON object$/],
+    ['fill as a number', '{"fill": 1}', /^fill must be an object$/],
+    ['a share above 1', '{"fill": {"banner": 2}}', /^fill\.banner must be a number from 0 to 1$/],
+    ['a negative latency', '{"latencyMs": -1}', /^latencyMs must be a number of milliseconds$/],
+    ['an unknown consent status', '{"consent": {"status": "maybe"}}', /^consent\.status must be one of /],
+    ['failToShow as text', '{"failToShow": "yes"}', /^failToShow must be true or false$/],
+    ['consent.updateFails as text', '{"consent": {"updateFails": "yes"}}', /^consent\.updateFails must be true or false$/],
+  ])('ignores %s as a whole, naming the problem', (_name, text, named) => {
     const { settings, problem } = parseTestAdSettings(text);
     expect(settings).toBe(defaultTestAdSettings);
-    expect(problem).toBeTruthy();
+    expect(problem).toMatch(named);
   });
 });
