@@ -33,21 +33,11 @@ function targetOf(widget: ReturnType<typeof resolve>): ActivityModel | undefined
 }
 
 describe('named values', () => {
-  it.each([
-    ['activityList', config.activityList],
-    ['globalColorScheme', config.globalColorScheme],
-    ['globalTheme', config.globalTheme],
-    ['appDrawer', config.appDrawer],
-    ['bannerAds', config.bannerAds],
-    ['adReporterModel', config.adReporterModel],
-    ['dashboardModel1623831465207718', config.dashboardModel1623831465207718],
-    ['dashboardActivity1708321105873390', config.dashboardActivity1708321105873390],
-    ['webviewActivity1727855265914270', config.webviewActivity1727855265914270],
-    ['webviewActivity1727855265914270Theme', config.webviewActivity1727855265914270Theme],
-    ['galleryModel1704696115328841', config.galleryModel1704696115328841],
-    ['youtubeActivity1708322064913507', config.youtubeActivity1708322064913507],
-    ['aboutActivity1727856901245583', config.aboutActivity1727856901245583],
-  ] as const)('%s is built once: a second read is the same object', (_name, read) => {
+  // buildAppModel() alone makes a new app model from the named values on every call.
+  const named = Object.entries(config).filter(([name, value]) => typeof value === 'function' && value.length === 0 && name !== 'buildAppModel');
+
+  it.each(named)('%s is built once: a second read is the same object', (_name, value) => {
+    const read = value as () => unknown;
     expect(read()).toBe(read());
   });
 
@@ -165,6 +155,14 @@ describe('activities', () => {
     for (const { model } of appModel.activityList) {
       if (model.type === 'WebViewModel') expect(model.initialUrl).toBe(`downloaded_assets${model.navigatorPath}/index.html`);
     }
+  });
+
+  it('every tab and every drawer entry leads to an activity of the app', () => {
+    const paths = new Set(appModel.activityList.map((a) => a.model.navigatorPath));
+    const tabs = appModel.activityList.flatMap((a) => a.model.navigationTabBarModel?.buttons ?? []);
+    expect(tabs.length).toBeGreaterThan(0);
+    for (const tab of tabs) expect(paths, `tab "${tab.title}"`).toContain(tab.navigatorPath);
+    for (const tile of appModel.appDrawer.tiles) if (tile.kind === 'DrawerTile') expect(paths, `drawer entry "${tile.model.title}"`).toContain(tile.model.navigatorPath);
   });
 
   it('drawer tiles hold the activities\u2019 own models', () => {
