@@ -26,9 +26,12 @@ const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(val
 const ms = (value) => Math.round(value);
 
 /**
- * The static page the start page is measured against: its background picture, the start
- * card's picture and title, in plain HTML with the same picture sources as the app's frame.
+ * The static page the start page is measured against (`downloaded_assets/static-start.html` in
+ * the build): its background picture, the start card's picture and title, in plain HTML with
+ * the same picture sources as the app's frame.
  */
+const STATIC_PAGE = 'downloaded_assets/static-start.html';
+
 export function writeStaticStartPage(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const frame = html.slice(html.indexOf('<div id="first-frame"'));
@@ -41,6 +44,7 @@ export function writeStaticStartPage(distDir) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Static start page</title>
+<base href="../">
 <style>
 html, body { margin: 0; height: 100%; overflow: hidden; background: #000; font-family: sans-serif; }
 .bg, .bg img, .card img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
@@ -54,11 +58,22 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: #000; font-f
 </body>
 </html>
 `;
-  writeFileSync(join(distDir, 'static-start.html'), page);
-  return 'static-start.html';
+  // Beside the packaged pages, whose policy lets a page keep its own style block (the app's
+  // policy allows only the app's styles); the base address keeps the pictures' paths as they are.
+  writeFileSync(join(distDir, STATIC_PAGE), page);
+  return STATIC_PAGE;
 }
 
+/** A run that gives no result (the browser lost under load) is tried once more. */
 async function lighthouseLcp(url, chromePath) {
+  try {
+    return await lighthouseRun(url, chromePath);
+  } catch {
+    return lighthouseRun(url, chromePath);
+  }
+}
+
+async function lighthouseRun(url, chromePath) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', ...OFFLINE] });
