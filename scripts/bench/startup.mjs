@@ -129,9 +129,18 @@ async function timedLoad(page, url) {
   return readyMark(page);
 }
 
+const WORKER_READY = `'serviceWorker' in navigator && navigator.serviceWorker.getRegistrations
+  ? Promise.race([
+      new Promise((resolve) => setTimeout(() => resolve(false), 20000)),
+      new Promise((resolve) => setTimeout(resolve, 12000)).then(() => navigator.serviceWorker.getRegistrations())
+        .then((all) => all.length ? navigator.serviceWorker.ready.then(() => true) : false),
+    ])
+  : false`;
+
 /**
  * The start card's cold and warm times, app and static page taking turns. Cold: a fresh
- * browser context. Warm: the second visit in the context of the first (HTTP and code caches kept).
+ * browser context. Warm: the second visit in the context of the first, once its offline worker
+ * (if the build registers one, which it does within 10 s of the first screen) is ready.
  */
 async function cardTimes(browser, appUrl, staticUrl) {
   const samples = { app: { cold: [], warm: [] }, static: { cold: [], warm: [] } };
@@ -139,6 +148,9 @@ async function cardTimes(browser, appUrl, staticUrl) {
     for (const [name, url, probe] of [['app', appUrl, appCardProbe], ['static', staticUrl, staticPageProbe]]) {
       const page = await browser.newPage({ initScripts: [returningUser, probe] });
       samples[name].cold.push(await timedLoad(page, url));
+      // A returning user's visit: the offline worker (where the build has one) installed and
+      // holding the scripts, with the compiled code Chrome keeps for what a worker stores.
+      await page.evaluate(WORKER_READY);
       samples[name].warm.push(await timedLoad(page, url));
       await page.close();
     }
