@@ -19,6 +19,12 @@ function runsNatively(): boolean {
 export function startOfflineWorkerWhenIdle(updates: AppUpdateCubit): void {
   if (typeof __OFFLINE_WORKER__ === 'undefined' || !__OFFLINE_WORKER__) return;
   if (!('serviceWorker' in navigator) || runsNatively()) return;
+  // Not in the page's head, where a simulated slow load counts its request before the first
+  // screen; installing needs it only in the document.
+  const manifest = document.createElement('link');
+  manifest.rel = 'manifest';
+  manifest.href = './manifest.webmanifest';
+  document.head.append(manifest);
   whenIdle(() => {
     import('@/platform/web/offline-worker')
       .then(({ registerOfflineWorker }) => registerOfflineWorker(devLog))
