@@ -9,6 +9,7 @@ import { scalingBench } from './bench/scaling.mjs';
 import { soakBench } from './bench/soak.mjs';
 import { navigationProbe, startupBench } from './bench/startup.mjs';
 import { offlineBench } from './bench/offline.mjs';
+import { wanted } from './bench/figures.mjs';
 
 ensureNodeModules();
 const executablePath = ensureChromium();
@@ -26,15 +27,19 @@ try {
   for (const line of await startupBench({ distDir, base, executablePath, progress })) console.log(line);
   const fixtureBase = `http://localhost:${port + 1}/`;
   for (const line of await scalingBench({ base, fixtureBase, distDir, executablePath, navigationProbe, progress })) console.log(line);
-  console.log(await soakBench({ base, executablePath, progress }));
-  for (const line of await offlineBench({ distDir, executablePath })) console.log(line);
+  if (wanted('soak')) console.log(await soakBench({ base, executablePath, progress }));
+  if (wanted('offline')) for (const line of await offlineBench({ distDir, executablePath })) console.log(line);
 } finally {
   server.close();
   fixtureServer.close();
 }
 
-console.log('\nGrid layout benchmark (vitest bench):');
-run(nodeBin('vitest'), ['bench', '--run']);
+if (wanted('grid')) {
+  console.log('\nGrid layout benchmark (vitest bench):');
+  run(nodeBin('vitest'), ['bench', '--run']);
+}
 
-console.log('\nSearch benchmark:');
-await benchSearch();
+if (wanted('search')) {
+  console.log('\nSearch benchmark:');
+  await benchSearch();
+}

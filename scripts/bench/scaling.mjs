@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from './cdp.mjs';
+import { median, percentile, ms, OFFLINE, wanted } from './figures.mjs';
 import { loadedApp, returningUser, tapTo } from './startup.mjs';
 
-const OFFLINE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
 const PINNED = '/dashboard_1700000200_1e2d3c4b5a';
 const FIXTURE_HOME = '/dashboard_1700000100_0f1a2b3c4d';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
@@ -15,9 +15,6 @@ const DASHBOARD_RUNS = Number(process.env.BENCH_DASHBOARD_RUNS ?? 3);
 const MEMORY_CYCLES = Number(process.env.BENCH_MEMORY_CYCLES ?? 100);
 const MEMORY_WARM_UP = 20;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
-const ms = (value) => Math.round(value);
 const pause = (time) => new Promise((resolve) => setTimeout(resolve, time));
 
 // The fixture app is ready when its start dashboard is drawn and the first frame has gone.
@@ -162,9 +159,9 @@ export async function scalingBench({ base, fixtureBase, distDir, executablePath,
   };
   const browser = await launchBrowser(executablePath, OFFLINE);
   try {
-    say(await dashboardBench(browser, fixtureBase, navigationProbe));
-    say(await galleryBench(browser, fixtureBase, distDir, navigationProbe));
-    say(await memoryBench(browser, base));
+    if (wanted('dashboard')) say(await dashboardBench(browser, fixtureBase, navigationProbe));
+    if (wanted('gallery')) say(await galleryBench(browser, fixtureBase, distDir, navigationProbe));
+    if (wanted('memory')) say(await memoryBench(browser, base));
   } finally {
     await browser.close();
   }

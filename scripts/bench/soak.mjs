@@ -2,8 +2,8 @@
 // fixed seed, so a run can be repeated. It counts uncaught errors, the taps that fell on the
 // transition shield (and so did nothing), and what the document and the heap hold afterwards.
 import { launchBrowser } from './cdp.mjs';
+import { OFFLINE } from './figures.mjs';
 
-const OFFLINE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
 const ACTIONS = Number(process.env.BENCH_SOAK_ACTIONS ?? 1000);
 const SEED = Number(process.env.BENCH_SOAK_SEED ?? 1);
 const pause = (time) => new Promise((resolve) => setTimeout(resolve, time));

@@ -5,8 +5,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from './cdp.mjs';
+import { median, percentile, ms, OFFLINE, wanted } from './figures.mjs';
 
-const OFFLINE = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'];
 const CARD = 'Explore Lumora Watch';
 const UNBOXING = 'Lumora Watch Unboxing and First Setup';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
@@ -21,9 +21,6 @@ const CONNECT_PHONE = '/custompage_1727855626_588612bd0d';
 const VIDEO = '/youtube_1708322064_150bf60fa7';
 const SPECS = '/custompage_1727856450_1bc8562d24';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
-const ms = (value) => Math.round(value);
 
 /**
  * The static page the start page is measured against (`downloaded_assets/static-start.html` in
@@ -331,24 +328,28 @@ export async function startupBench({ distDir, base, executablePath, progress = (
   };
   const staticUrl = `${base}${writeStaticStartPage(distDir)}`;
 
-  const appLcp = [];
-  const staticLcp = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    appLcp.push(await lighthouseLcp(base, executablePath));
-    staticLcp.push(await lighthouseLcp(staticUrl, executablePath));
+  if (wanted('lcp')) {
+    const appLcp = [];
+    const staticLcp = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      appLcp.push(await lighthouseLcp(base, executablePath));
+      staticLcp.push(await lighthouseLcp(staticUrl, executablePath));
+    }
+    const lcpApp = median(appLcp);
+    const lcpStatic = median(staticLcp);
+    say(`startup lcp: ratio ${(lcpApp / lcpStatic).toFixed(2)} (app ${ms(lcpApp)} ms, static ${ms(lcpStatic)} ms)`);
   }
-  const lcpApp = median(appLcp);
-  const lcpStatic = median(staticLcp);
-  say(`startup lcp: ratio ${(lcpApp / lcpStatic).toFixed(2)} (app ${ms(lcpApp)} ms, static ${ms(lcpStatic)} ms)`);
 
   const browser = await launchBrowser(executablePath, OFFLINE);
   try {
-    const { cold, warm } = await cardTimes(browser, base, staticUrl);
-    const ratio = (pair) => `${(pair.app / pair.static).toFixed(2)} (app ${ms(pair.app)} ms, static ${ms(pair.static)} ms)`;
-    say(`startup card: cold ratio ${ratio(cold)}, warm ratio ${ratio(warm)}`);
-    say(`start js: ${(await startJs(browser, base, distDir)).toFixed(1)} KB gzip`);
+    if (wanted('card')) {
+      const { cold, warm } = await cardTimes(browser, base, staticUrl);
+      const ratio = (pair) => `${(pair.app / pair.static).toFixed(2)} (app ${ms(pair.app)} ms, static ${ms(pair.static)} ms)`;
+      say(`startup card: cold ratio ${ratio(cold)}, warm ratio ${ratio(warm)}`);
+    }
+    if (wanted('startjs')) say(`start js: ${(await startJs(browser, base, distDir)).toFixed(1)} KB gzip`);
 
-    for (const line of await navigationBench(browser, base, progress)) say(line);
+    if (wanted('navigation', 'tap')) for (const line of await navigationBench(browser, base, progress)) say(line);
   } finally {
     await browser.close();
   }
