@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AboutActivityWidget } from '@/activities/about/about-activity-widget';
+import { CANNOT_OPEN_TEXT } from '@/base/app/use-open-external';
 import { appScopeFixture, settle } from '@/base/testing/app-scope-fixture';
 import { aboutModel } from '@/base/models/about-model';
 import { iconGlyph } from '@/base/models/icon-glyph';
@@ -40,12 +41,17 @@ describe('AboutActivityWidget', () => {
     expect(page.querySelector('.about-developer')!.textContent).toBe('Example Labs');
   });
 
-  it('reports a refused developer page once and shows nothing', async () => {
+  it.each([
+    ['opens it and says nothing', false, ['https://publisher.example/apps'], []],
+    ['reports a refusal once and tells the user, staying on the page', true, [], ['Could not launch https://publisher.example/apps']],
+  ])('the developer page button %s', async (_name, refuse, launched, reported) => {
     const { app, page } = await show();
-    app.platform.urlLauncher.refuse = () => true;
+    app.platform.urlLauncher.refuse = () => refuse;
     await act(async () => page.querySelector<HTMLElement>('.about-developer-page')!.click());
     await settle();
-    expect(app.platform.crashReporting.captured.map((c) => (c.error as Error).message)).toEqual(['Could not launch https://publisher.example/apps']);
+    expect(app.platform.urlLauncher.launched).toEqual(launched);
+    expect(app.platform.crashReporting.captured.map((c) => (c.error as Error).message)).toEqual(reported);
+    expect(page.ownerDocument.querySelector('[role="alert"]')?.textContent ?? null).toBe(refuse ? CANNOT_OPEN_TEXT : null);
     expect(app.navigator.routes).toHaveLength(1);
   });
 

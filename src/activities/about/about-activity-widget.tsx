@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { aboutVersionLine, TERMS_TITLE } from '@/activities/about/about-texts';
-import { openExternal } from '@/activities/about/open-external';
 import { InternalWebView } from '@/activities/web-view/internal-web-view';
-import { useAppModel, usePlatform } from '@/base/app/app-scope';
+import { useAppModel } from '@/base/app/app-scope';
+import { useOpenExternal } from '@/base/app/use-open-external';
 import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
 import type { AboutModel } from '@/base/models/about-model';
 import { resolveActivityModel } from '@/base/models/base-activity';
@@ -25,6 +25,7 @@ export default function AboutScreen(props: ActivityScreenProps<AboutModel>): Rea
 export function AboutActivityWidget(props: { model: AboutModel }): ReactNode {
   const { model } = props;
   const onBackground = useAppTheme().colorScheme.onBackground;
+  const external = useOpenExternal();
   return (
     <BaseActivityWidget model={model}>
       <div
@@ -36,8 +37,9 @@ export function AboutActivityWidget(props: { model: AboutModel }): ReactNode {
           thumbColor={argbToCss(withOpacity(onBackground, 0.5))}
           contentStyle={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
         >
-          <TopArea model={model} />
+          <TopArea model={model} openExternal={external.open} />
         </AlwaysVisibleScrollView>
+        {external.notice}
       </div>
     </BaseActivityWidget>
   );
@@ -50,13 +52,12 @@ const flexGap = (weight: number) => <div aria-hidden style={{ flex: `${weight} 1
  * The page body, at least as tall as the view: names at the top, the developer's button below
  * them, and the flexible gaps pushing the "Terms & Conditions" link towards the bottom edge.
  */
-function TopArea(props: { model: AboutModel }): ReactNode {
+function TopArea(props: { model: AboutModel; openExternal: (url: string) => void }): ReactNode {
   const { model } = props;
   const appModel = useAppModel();
   const theme = useAppTheme();
   const text = theme.textTheme;
   const { navigator } = useRoute();
-  const platform = usePlatform();
   const secondary = theme.colorScheme.secondary;
   const name = { textAlign: 'center' as const, margin: 0, padding: '0 16px 16px' };
   return (
@@ -78,7 +79,7 @@ function TopArea(props: { model: AboutModel }): ReactNode {
       {gap(8)}
       <Button
         className="about-developer-page"
-        onClick={() => void openExternal(model.developerPageUrl, platform)}
+        onClick={() => props.openExternal(model.developerPageUrl)}
         style={{
           ...textStyleCss(text.labelLarge),
           color: argbToCss(secondary),

@@ -7,33 +7,31 @@ import { dashboardModel } from '@/base/models/dashboard-model';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { makeActivity } from '@/base/models/make-activity';
 import { copyWebViewModel, webViewModel, type WebViewModel } from '@/base/models/web-view-model';
-import { FakeAssetStore, FakeUrlLauncher, FakeWebView } from '@/platform/testing/fake-platform';
+import { FakeAssetStore, FakeWebView } from '@/platform/testing/fake-platform';
 
 const icon = iconGlyph(0xf1c9, 'FontAwesome5');
 const specs = webViewModel({ navigatorPath: '/custompage_1', title: 'Specs', icon, initialUrl: 'downloaded_assets/custompage_1/index.html', showBannerAds: true });
 const guide = dashboardModel({ navigatorPath: '/dashboard_2', title: 'Guide', icon, dashboardWidgetFactories: [], columnCount: 4 });
 const screen = () => null;
 
-function fixture(options: { assets?: string[]; shown?: boolean; refuse?: (url: string) => boolean; navigateTo?: (m: ActivityModel) => void } = {}) {
+function fixture(options: { assets?: string[]; shown?: boolean; navigateTo?: (m: ActivityModel) => void } = {}) {
   const navigated: ActivityModel[] = [];
   const pushed: WebViewModel[] = [];
   const log: string[] = [];
-  const raised: Error[] = [];
-  const urlLauncher = new FakeUrlLauncher(options.refuse);
+  const opened: string[] = [];
   const deps: WebPageLinkDeps = {
     appModel: {
       activityList: [makeActivity('WebViewActivity', specs, {}, screen), makeActivity('DashboardActivity', guide, {}, screen)],
     } as unknown as AppModel,
     assetStore: new FakeAssetStore(new Map((options.assets ?? []).map((path) => [path, new Uint8Array([1])]))),
-    urlLauncher,
+    openExternal: (url) => opened.push(url),
     navigateTo: options.navigateTo ?? ((model) => navigated.push(model)),
     pushPage: (model) => pushed.push(model),
     isShown: () => options.shown ?? true,
     devLog: (line) => log.push(line),
-    raiseInBackground: (error) => raised.push(error),
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { deps, navigated, pushed, log, raised, urlLauncher, settle };
+  return { deps, navigated, pushed, log, opened, settle };
 }
 
 describe('internal links', () => {
@@ -108,19 +106,11 @@ describe('external links', () => {
     ['intent://pulsefit.example/open#Intent;end', 'https://pulsefit.example/open#Intent;end'],
     ['mailto:support@lumoralabs.example', 'mailto:support@lumoralabs.example'],
     ['tel:+18005550142', 'tel:+18005550142'],
-  ])('%s opens %s outside the app and cancels at once', async (url, opened) => {
+  ])('%s opens %s outside the app and cancels at once', (url, opened) => {
     const f = fixture();
     expect(onNavigationRequested(url, f.deps)).toBe('cancel');
-    await f.settle();
-    expect(f.urlLauncher.launched).toEqual([opened]);
-    expect(f.raised).toEqual([]);
-  });
-
-  it('an address nothing can open raises "Could not launch" in the background', async () => {
-    const f = fixture({ refuse: () => true });
-    expect(onNavigationRequested('tel:+1', f.deps)).toBe('cancel');
-    await f.settle();
-    expect(f.raised.map((e) => e.message)).toEqual(['Could not launch tel:+1']);
+    expect(f.opened).toEqual([opened]);
+    expect([f.navigated, f.pushed]).toEqual([[], []]);
   });
 
   it('anything else loads in place', () => {

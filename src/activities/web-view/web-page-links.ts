@@ -6,14 +6,14 @@ import { findActivityByPath } from '@/base/models/base-activity';
 import { copyWebViewModel, type WebViewModel } from '@/base/models/web-view-model';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AssetStore } from '@/platform/asset-store';
-import type { UrlLauncher } from '@/platform/url-launcher';
 import type { NavigationDecision } from '@/platform/web-view';
 import { errorText } from '@/platform/error-text';
 
 export interface WebPageLinkDeps {
   readonly appModel: AppModel;
   readonly assetStore: AssetStore;
-  readonly urlLauncher: UrlLauncher;
+  /** An address outside the app, not waited for; a failure is reported and shown by the screen. */
+  openExternal(url: string): void;
   /** Another activity, through the navigation controller (event, interstitial check). */
   navigateTo(model: ActivityModel): void;
   /** A new page screen on the nearest navigator, not through the controller. */
@@ -21,8 +21,6 @@ export interface WebPageLinkDeps {
   /** False once the screen that asked is no longer shown. */
   isShown(): boolean;
   devLog(line: string): void;
-  /** Where an external address that cannot be opened ends: an uncaught background error. */
-  raiseInBackground(error: Error): void;
 }
 
 /** The link decision for every navigation a page screen's page starts. */
@@ -32,19 +30,10 @@ export function onNavigationRequested(url: string, deps: WebPageLinkDeps): Navig
     case 'allow':
       return 'allow';
     case 'external':
-      void openExternally(decision.url, deps);
+      deps.openExternal(decision.url);
       return 'cancel';
     case 'internal':
       return openInternalLink(decision.url, deps);
-  }
-}
-
-async function openExternally(url: string, deps: WebPageLinkDeps): Promise<void> {
-  try {
-    if (!(await deps.urlLauncher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
-    await deps.urlLauncher.launchExternal(url);
-  } catch (error) {
-    deps.raiseInBackground(error instanceof Error ? error : new Error(String(error)));
   }
 }
 

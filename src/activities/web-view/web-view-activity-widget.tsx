@@ -7,6 +7,7 @@ import { onNavigationRequested, type WebPageLinkDeps } from '@/activities/web-vi
 import { WebViewWidget } from '@/activities/web-view/web-view-widget';
 import { useAppScope } from '@/base/app/app-scope';
 import { useNavigateTo } from '@/base/app/use-navigate-to';
+import { useOpenExternal } from '@/base/app/use-open-external';
 import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
 import { devLog } from '@/base/log/output';
 import { resolveActivityModel } from '@/base/models/base-activity';
@@ -46,6 +47,8 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
   const cubit = useHolder(WebViewCubitContext);
   const { appModel, platform } = useAppScope();
   const navigateTo = useNavigateTo();
+  const external = useOpenExternal();
+  const openExternal = external.open;
   const { navigator } = useRoute();
   const mounted = useRef(true);
   useEffect(() => {
@@ -64,15 +67,11 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
     const deps: WebPageLinkDeps = {
       appModel,
       assetStore: platform.assetStore,
-      urlLauncher: platform.urlLauncher,
+      openExternal,
       navigateTo,
       pushPage: (page) => void navigator.push({ kind: 'page', render: () => <WebViewActivityWidget model={page} /> }),
       isShown: () => mounted.current,
       devLog,
-      raiseInBackground: (error) =>
-        queueMicrotask(() => {
-          throw error;
-        }),
     };
     return {
       onCreated: (controller) => cubit.attachController(controller),
@@ -85,13 +84,14 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
       onProgressChanged: (progress) => cubit.updateProgress(progress),
       shouldOverrideUrlLoading: (url) => onNavigationRequested(url, deps),
     };
-  }, [appModel, platform, navigateTo, navigator, cubit]);
+  }, [appModel, platform, navigateTo, openExternal, navigator, cubit]);
 
   return (
     <BaseActivityWidget model={frameModel}>
       <div className="web-page" style={{ position: 'absolute', inset: 0 }}>
         <WebViewWidget initial={{ file: model.initialUrl }} settings={pageSettings} title={model.title} pullToRefresh={cubit.pullToRefreshController} pagesInHand={pagesInHand} events={events} />
         <PageLoading cubit={cubit} />
+        {external.notice}
       </div>
     </BaseActivityWidget>
   );

@@ -134,7 +134,7 @@ test.describe('navigations the page starts', () => {
   });
 });
 
-test('an address nothing can open reaches crash reporting as "Could not launch", and the user stays on the page', async ({ page }) => {
+test('an address nothing can open reaches crash reporting as "Could not launch", and the user is told and stays on the page', async ({ page }) => {
   const reports: string[] = [];
   await page.addInitScript(() => {
     Math.random = () => 0.05;
@@ -147,6 +147,7 @@ test('an address nothing can open reaches crash reporting as "Could not launch",
   await lab(page).getByRole('link', { name: 'Nothing opens this' }).click();
   await expect.poll(() => reports.join('\n')).toContain('Could not launch httpx://nowhere.example/');
   expect(await opened(page)).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveText('No app on this device can open this link');
   await expect(lab(page).locator('h1')).toHaveText('Links Lab');
   await expect(page.locator('.route-page:not([data-ahead])')).toHaveCount(1);
 });
