@@ -7,7 +7,7 @@ import type { ActivityModel } from '@/base/models/activity-model';
 import { dashboardModel } from '@/base/models/dashboard-model';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { insetsAll } from '@/base/models/text-style';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { dashboardsAhead } from '@/activities/dashboard/dashboards-ahead';
 
 const icon = iconGlyph(0xf00a, 'FontAwesome5_Solid');
@@ -18,7 +18,7 @@ const entry = (model: ActivityModel) => iconListItem({ model, title: 'Entry', ti
 
 describe('dashboardsAhead', () => {
   it('lists the dashboards the entries open, first ones first, each once, and no other kind of screen', () => {
-    const page = webViewModel({ navigatorPath: '/custompage_1_a', icon, title: 'Page', initialUrl: 'x.html' });
+    const page = aWebViewModel({ navigatorPath: '/custompage_1_a', title: 'Page' });
     const widgets = [
       sectionTitleDashboardWidget({ title: 'Heading', titleStyle: {}, insets: insetsAll(8), tileSpan: tileSpan(4) }),
       card(page),

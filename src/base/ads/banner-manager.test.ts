@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AdmobBanner, FacebookBanner } from '@/base/ads/banner-controller';
 import { BannerManager } from '@/base/ads/banner-manager';
 import type { AdTypeKey } from '@/base/models/ad-type';
-import { iconGlyph } from '@/base/models/icon-glyph';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { FakeAudienceNetwork, FakeMobileAds } from '@/platform/testing/fake-ads';
 import { FakeAnalyticsAgent } from '@/platform/testing/fake-platform';
 
@@ -17,7 +16,7 @@ function setUp(random: number) {
 }
 
 const page = (showBannerAds: boolean, bannerAdTypes: AdTypeKey[]) =>
-  webViewModel({ navigatorPath: '/custompage_1_a', icon: iconGlyph(0xf1c9, 'FontAwesome5'), title: 'P', initialUrl: 'index.html', showBannerAds, bannerAdTypes });
+  aWebViewModel({ navigatorPath: '/custompage_1_a', title: 'P', showBannerAds, bannerAdTypes });
 
 describe('BannerManager', () => {
   it.each([

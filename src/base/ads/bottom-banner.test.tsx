@@ -6,8 +6,8 @@ import { BannerManager } from '@/base/ads/banner-manager';
 import { BottomBanner } from '@/base/ads/bottom-banner';
 import { readDevLog } from '@/base/log/output';
 import type { AdTypeKey } from '@/base/models/ad-type';
-import { webViewModel } from '@/base/models/web-view-model';
 import { aPage, appScopeFixture } from '@/base/testing/app-scope-fixture';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { FakeAudienceNetwork, FakeMobileAds } from '@/platform/testing/fake-ads';
 
 const previous = BannerManager.instance;
@@ -24,7 +24,7 @@ async function setUp(bannerAdTypes: AdTypeKey[], random: () => number = () => 0)
   manager.controllers.push(admob, meta);
   admob.listener = manager;
   meta.listener = manager;
-  const model = webViewModel({ ...aPage('/custompage_1_a'), showBannerAds: true, bannerAdTypes });
+  const model = aWebViewModel({ ...aPage('/custompage_1_a'), showBannerAds: true, bannerAdTypes });
   const view = await fixture.render(<BottomBanner model={model} />);
   return { platform, mobileAds, audienceNetwork, view, model };
 }

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InsterstitialController, InterstitialListener } from '@/base/ads/interstitial-controller';
 import { InterstitialManager } from '@/base/ads/interstitial-manager';
 import type { AdTypeKey } from '@/base/models/ad-type';
-import { iconGlyph } from '@/base/models/icon-glyph';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { Navigator } from '@/base/navigation/navigator';
 import { FakeClock } from '@/platform/testing/fake-platform';
 
@@ -43,11 +42,8 @@ class StubController implements InsterstitialController {
 }
 
 const aPage = (fields: { showInterstitialAds?: boolean; interstitialAdTypes?: AdTypeKey[] } = {}) =>
-  webViewModel({
+  aWebViewModel({
     navigatorPath: '/custompage_1727856450_1bc8562d24',
-    icon: iconGlyph(0xf1c9, 'FontAwesome5'),
-    title: 'Specs',
-    initialUrl: 'index.html',
     showInterstitialAds: fields.showInterstitialAds ?? true,
     interstitialAdTypes: fields.interstitialAdTypes ?? ['adMobInterstitial', 'facebookInterstitial'],
   });

@@ -16,7 +16,7 @@ import { galleryModel, photo, photosListContentSource } from '@/base/models/gall
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { navigationTabBarModel, tabBarButtonModel } from '@/base/models/navigation-tab-bar-model';
 import { insetsAll } from '@/base/models/text-style';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { themeFromColorScheme } from '@/base/theme/theme-from-color-scheme';
 import { testScheme } from '@/base/testing/test-color-scheme';
 
@@ -66,12 +66,7 @@ interface Tweaks {
 
 /** A three-activity app: a home dashboard with a heading, a carousel and a page card; a page; a gallery. */
 function anApp(tweaks: Tweaks = {}): AppModel {
-  const page = webViewModel({
-    navigatorPath: tweaks.pagePath ?? PAGE,
-    icon,
-    title: 'Page',
-    initialUrl: 'downloaded_assets/custompage_1700000001_bbbbbbbbbb/index.html',
-  });
+  const page = aWebViewModel({ navigatorPath: tweaks.pagePath ?? PAGE, icon, title: 'Page', initialUrl: 'downloaded_assets/custompage_1700000001_bbbbbbbbbb/index.html' });
   const gallery = galleryModel({
     navigatorPath: GALLERY,
     icon,

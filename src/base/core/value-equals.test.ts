@@ -5,15 +5,12 @@ import { dashboardModel } from '@/base/models/dashboard-model';
 import { dashboardWidgetFactory } from '@/base/models/dashboard-widget-factory';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { navigationTabBarModel, tabBarButtonModel, tabBarButtonToJson } from '@/base/models/navigation-tab-bar-model';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { aboutModel } from '@/base/models/about-model';
 
 const page = () =>
-  webViewModel({
-    navigatorPath: '/custompage_1727855251_d8d366ffa2',
-    icon: iconGlyph(0xf1c9, 'FontAwesome5'),
+  aWebViewModel({
     title: 'How to Customize the Time Settings',
-    initialUrl: 'downloaded_assets/custompage_1727855251_d8d366ffa2/index.html',
     navigationTabBarModel: navigationTabBarModel(0xff13c0b9, 0xff000000, [tabBarButtonModel('Specs', '/custompage_1727856450_1bc8562d24')]),
   });
 

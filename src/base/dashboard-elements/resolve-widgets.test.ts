@@ -15,7 +15,7 @@ import { dashboardWidgetFactory as ref } from '@/base/models/dashboard-widget-fa
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { insetsAll } from '@/base/models/text-style';
 import { makeActivity } from '@/base/models/make-activity';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 
 const icon = iconGlyph(0xf00a, 'FontAwesome5_Solid');
 const Screen = () => null;
@@ -38,7 +38,7 @@ const look = {
 
 /** Two dashboards that show each other's button, a page filed for a dashboard and a carousel. */
 function fixture() {
-  const page = webViewModel({ navigatorPath: '/custompage_1_a', icon, title: 'Page', initialUrl: 'x.html' });
+  const page = aWebViewModel({ navigatorPath: '/custompage_1_a', title: 'Page' });
   const main = aDashboard('/dashboard_1_main', [ref('/dashboard_1_main', 'title'), ref('/dashboard_2_other', 'button'), ref('/custompage_1_a', '/dashboard_1_main')]);
   const other = aDashboard('/dashboard_2_other', [ref('/dashboard_1_main', 'button')]);
   const heading = sectionTitleDashboardWidget({ title: 'Heading', titleStyle: {}, insets: insetsAll(8), tileSpan: tileSpan(5) });

@@ -3,12 +3,11 @@ import { appBarAreaHeight, appBarElevation, frameActions, splitActions } from '@
 import { AboutButton, routeAction, SearchButton } from '@/base/models/app-bar-action';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { navigationTabBarModel } from '@/base/models/navigation-tab-bar-model';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import type { AppTheme } from '@/base/models/app-theme';
 
 const share = routeAction('Share', iconGlyph(0xf1e0, 'FontAwesome5_Solid'), '/custompage_1727856450_1bc8562d24');
-const page = (patch: Parameters<typeof webViewModel>[0] extends infer F ? Partial<F> : never = {}) =>
-  webViewModel({ navigatorPath: '/custompage_1727855251_d8d366ffa2', icon: iconGlyph(0xf1c9, 'FontAwesome5'), title: 'T', initialUrl: 'x', ...patch });
+const page = (patch: Parameters<typeof aWebViewModel>[0] = {}) => aWebViewModel({ title: 'T', ...patch });
 
 describe('frame actions', () => {
   it.each([

@@ -4,14 +4,13 @@ import { sectionTitleDashboardWidget } from '@/base/models/section-title-dashboa
 import { tileSpan } from '@/base/models/tile-span';
 import type { AppModel } from '@/base/models/app-model';
 import { findActivityByPath, resolveActivityModel, widgetFor } from '@/base/models/base-activity';
-import { iconGlyph } from '@/base/models/icon-glyph';
 import { makeActivity } from '@/base/models/make-activity';
 import { insets } from '@/base/models/text-style';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 
 const Screen = () => null;
 const page = (title: string, path = '/custompage_1727855251_d8d366ffa2') =>
-  makeActivity('WebViewActivity', webViewModel({ navigatorPath: path, icon: iconGlyph(0xf1c9, 'FontAwesome5'), title, initialUrl: 'x' }), {}, Screen);
+  makeActivity('WebViewActivity', aWebViewModel({ navigatorPath: path, title }), {}, Screen);
 
 describe('activity lookup', () => {
   const first = page('first');

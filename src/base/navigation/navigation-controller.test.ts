@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iconGlyph } from '@/base/models/icon-glyph';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { InterstitialPopNavigatorObserver } from '@/base/navigation/interstitial-pop-navigator-observer';
 import { NavigationController } from '@/base/navigation/navigation-controller';
@@ -11,7 +10,7 @@ import { FakeAnalyticsAgent, FakeCrashReporting } from '@/platform/testing/fake-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function aPage(path = '/custompage_1727855251_d8d366ffa2'): ActivityModel {
-  return webViewModel({ navigatorPath: path, icon: iconGlyph(0xf1c9, 'FontAwesome5'), title: 'Time settings', initialUrl: 'x.html' });
+  return aWebViewModel({ navigatorPath: path, title: 'Time settings' });
 }
 
 function setUp() {

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { iconGlyph } from '@/base/models/icon-glyph';
 import { makeActivity } from '@/base/models/make-activity';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { ActivityTagsSearchRepository } from '@/base/search/activity-tags-search-repository';
 
 const Screen = () => null;
 let counter = 0;
 const page = (title: string, tags: readonly string[], path = `/custompage_17278552${String(counter++).padStart(2, '0')}_d8d366ffa2`) =>
-  makeActivity('WebViewActivity', webViewModel({ navigatorPath: path, icon: iconGlyph(0xf1c9, 'FontAwesome5'), title, initialUrl: 'x', tags }), {}, Screen);
+  makeActivity('WebViewActivity', aWebViewModel({ navigatorPath: path, title, tags }), {}, Screen);
 
 const titles = (repository: ActivityTagsSearchRepository, query: string) => repository.searchNow(query).map((r) => r.item.title);
 

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { iconGlyph } from '@/base/models/icon-glyph';
 import { makeActivity } from '@/base/models/make-activity';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { ECOMMERCE_STUB_MESSAGE } from '@/base/search/ecommerce-search-repository';
 import { searchCallback } from '@/base/search/search-callback';
 import { SearchQueryCubit } from '@/base/search/search-query-cubit';
 
 const activities = [
-  makeActivity('WebViewActivity', webViewModel({ navigatorPath: '/custompage_1727855251_d8d366ffa2', icon: iconGlyph(0xf1c9, 'FontAwesome5'), title: 'Specs', initialUrl: 'x', tags: ['specs'] }), {}, () => null),
+  makeActivity('WebViewActivity', aWebViewModel({ tags: ['specs'] }), {}, () => null),
 ];
 
 function setUp(searchType: 'none' | 'activityTags' | 'ecommerce') {

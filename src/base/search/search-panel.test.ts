@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { iconGlyph } from '@/base/models/icon-glyph';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { panelContent } from '@/base/search/panel-content';
 import { resultTitle } from '@/base/search/result-title';
 import { searchError, searchResultsUpdated, type SearchQueryState } from '@/base/search/search-query-state';
 
-const hit = { item: webViewModel({ navigatorPath: '/custompage_1727855251_d8d366ffa2', icon: iconGlyph(0xf1c9, 'FontAwesome5'), title: 'Specs', initialUrl: 'x' }) };
+const hit = { item: aWebViewModel() };
 
 describe('the results panel', () => {
   it.each<[string, SearchQueryState, string]>([

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { iconGlyph } from '@/base/models/icon-glyph';
-import { webViewModel } from '@/base/models/web-view-model';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 import { SearchQueryCubit } from '@/base/search/search-query-cubit';
 import type { SearchRepository } from '@/base/search/search-repository';
 import type { SearchResult } from '@/base/search/search-result';
 import type { SearchQueryState } from '@/base/search/search-query-state';
 
 const result = (title: string): SearchResult => ({
-  item: webViewModel({ navigatorPath: `/custompage_1727855251_${title.padEnd(10, '0')}`, icon: iconGlyph(0xf1c9, 'FontAwesome5'), title, initialUrl: 'x' }),
+  item: aWebViewModel({ navigatorPath: `/custompage_1727855251_${title.padEnd(10, '0')}`, title }),
 });
 const a = result('aaaa');
 const b = result('bbbb');

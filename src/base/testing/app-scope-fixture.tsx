@@ -6,9 +6,8 @@ import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppDrawer } from '@/base/models/app-drawer';
 import type { AppModel } from '@/base/models/app-model';
 import type { BaseActivity } from '@/base/models/base-activity';
-import { iconGlyph } from '@/base/models/icon-glyph';
 import { makeActivity } from '@/base/models/make-activity';
-import { webViewModel, type WebViewModel } from '@/base/models/web-view-model';
+import type { WebViewModel } from '@/base/models/web-view-model';
 import { NavigationController } from '@/base/navigation/navigation-controller';
 import type { NavigationListener } from '@/base/navigation/navigation-listener';
 import { Navigator } from '@/base/navigation/navigator';
@@ -17,6 +16,7 @@ import { RateApp } from '@/base/services/rate-app';
 import { ActivityTheme } from '@/base/theme/activity-theme';
 import { themeFromColorScheme } from '@/base/theme/theme-from-color-scheme';
 import { testScheme } from '@/base/testing/test-color-scheme';
+import { aWebViewModel } from '@/base/testing/a-web-view-model';
 
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-platform';
 
@@ -24,7 +24,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake-p
 
 
 export function aPage(path: string, title = path): WebViewModel {
-  return webViewModel({ navigatorPath: path, title, icon: iconGlyph(0xf1c9, 'FontAwesome5'), initialUrl: `downloaded_assets${path}/index.html` });
+  return aWebViewModel({ navigatorPath: path, title });
 }
 
 /** An app of plain activities whose screens draw their path, one navigator with the first on it. */
