@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consentGiven, driveAds, interstitial, routeStatsServer } from './ads-support';
-import { screen } from './support';
+import { quietAdSettings, routeNames, screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
@@ -9,7 +9,6 @@ const SET_UP = '/custompage_1727855761_e4e24ed557';
 const PULSEFIT = '/custompage_1727855264_1958dbfefe';
 const CHANGE_TIME = '/custompage_1727855264_caabfc032a';
 
-const routeNames = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 async function openGuide(page: Page) {
   await page.goto('./');
@@ -172,7 +171,7 @@ test.describe('interstitials before page links', () => {
 test.describe('banners', () => {
   test('pages whose row says so carry a test banner above the bottom edge; others and dashboards have no strip', async ({ page }) => {
     await routeStatsServer(page);
-    await driveAds(page, { ...consentGiven, fill: { interstitial: 0 } });
+    await driveAds(page, quietAdSettings);
     await openGuide(page);
     expect(await page.locator('.bottom-banner').count()).toBe(0);
 
@@ -198,7 +197,7 @@ test.describe('banners', () => {
 test.describe('native ads', () => {
   test('the guide card shows a spinner, then the test ad', async ({ page }) => {
     await routeStatsServer(page);
-    await driveAds(page, { ...consentGiven, fill: { interstitial: 0 }, latencyMs: 1500 });
+    await driveAds(page, { ...quietAdSettings, latencyMs: 1500 });
     await openGuide(page);
     const card = screen(page, GUIDE).locator('[data-element-kind="NativeAdCard"]');
     await card.scrollIntoViewIfNeeded();

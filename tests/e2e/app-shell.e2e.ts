@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
@@ -19,10 +20,10 @@ test.describe('app shell', () => {
   test('moves between activities and back, keeping the covered screen alive', async ({ page }) => {
     await page.goto('./');
     await page.getByText('Explore Lumora Watch').click();
-    await expect(page.locator(`.route-page[data-route="${DASHBOARD_18}"]:not([data-ahead])`)).toBeVisible();
+    await expect(screen(page, DASHBOARD_18)).toBeVisible();
     expect(await routes(page)).toEqual([START, DASHBOARD_18]);
     // The covered start page stays mounted but is hidden from view and assistive technology.
-    await expect(page.locator(`.route-page[data-route="${START}"]:not([data-ahead])`)).toHaveAttribute('aria-hidden', 'true');
+    await expect(screen(page, START)).toHaveAttribute('aria-hidden', 'true');
 
     await page.evaluate(() => history.back());
     await expect.poll(() => routes(page)).toEqual([START]);
@@ -61,7 +62,7 @@ test.describe('app shell', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto('./');
     await page.getByText('Explore Lumora Watch').click();
-    await expect(page.locator(`.route-page[data-route="${DASHBOARD_18}"]:not([data-ahead])`)).toBeVisible();
+    await expect(screen(page, DASHBOARD_18)).toBeVisible();
     await page.evaluate(() => history.back());
     await expect.poll(() => routes(page)).toEqual([START]);
     expect(lines.filter((line) => line.includes('Navigator push') || line.includes('Navigator pop'))).toEqual([]);
@@ -85,8 +86,7 @@ test.describe('right-to-left device language', () => {
     const video = (await firstVideo.boundingBox())!;
     expect(video.x + video.width).toBeGreaterThan(380);
     await page.getByText('Open the Lumora Guide').click();
-    const screen = page.locator(`.route-page[data-route="${DASHBOARD_19}"]:not([data-ahead])`);
-    const back = screen.getByRole('button', { name: 'Back' });
+    const back = screen(page, DASHBOARD_19).getByRole('button', { name: 'Back' });
     await expect(back).toBeVisible();
     const box = (await back.boundingBox())!;
     // The leading edge is on the right.

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { consentGiven, driveAds, interstitial } from '@e2e/ads-support';
+import { driveAds, interstitial } from '@e2e/ads-support';
 import { installFakeYoutube } from '@e2e/fixtures/fake-youtube';
 import { collectPolicyViolations, settledViolations, type PolicyViolation } from '@e2e/policy-violations';
 import { visitEveryScreen } from '@e2e/policy-crawl';
-import { screen } from './support';
+import { quietAdSettings, screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
@@ -87,7 +87,7 @@ test.describe('content security policy', () => {
   test('every dashboard and every screen they open runs with no violation', async ({ page }) => {
     test.setTimeout(180_000);
     // Banners and native ads fill, as in the shipped app.
-    await driveAds(page, { ...consentGiven, fill: { interstitial: 0 } });
+    await driveAds(page, quietAdSettings);
     await page.goto('./');
     await expect(screen(page, START)).toBeVisible();
     const seen = await visitEveryScreen(page);

@@ -1,4 +1,5 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { routeNames, screen } from './support';
 
 export const START = '/dashboard_1623831465_c4be49159d';
 export const WATCH = '/dashboard_1623838378_a933abbfd0';
@@ -39,9 +40,6 @@ export function savedStorageState(port: number) {
   };
 }
 
-export const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
-export const routes = (page: Page) =>
-  page.locator('.route-page:not([data-ahead])').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 
 /** Sets the page's visibility as a phone's switch to another app and back does. */
 export async function setHidden(page: Page, hidden: boolean) {
@@ -79,12 +77,12 @@ export async function tapGalleryCard(page: Page) {
 /** Back, as the phone's back button gives it, until the start page is the only screen. */
 export async function backToStart(page: Page) {
   for (let i = 0; i < 10; i++) {
-    const now = await routes(page);
+    const now = await routeNames(page);
     if (now.length === 1 && now[0] === START) return;
     await page.evaluate(() => history.back());
-    await expect.poll(() => routes(page), { timeout: 3_000 }).not.toEqual(now);
+    await expect.poll(() => routeNames(page), { timeout: 3_000 }).not.toEqual(now);
   }
-  expect(await routes(page)).toEqual([START]);
+  expect(await routeNames(page)).toEqual([START]);
 }
 
 /** A finger's tap on the middle of an element, without scrolling anything into view first. */
@@ -111,7 +109,7 @@ export async function expectNavigable(page: Page) {
   await expect(screen(page, ABOUT).locator('.about-app-name')).toHaveText('Lumora');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
   await page.evaluate(() => history.back());
-  await expect.poll(() => routes(page)).toEqual([START, WATCH, GUIDE]);
+  await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE]);
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
   await backToStart(page);
 }

@@ -11,10 +11,8 @@ import {
   openGuide,
   openVideo,
   quietAds,
-  routes,
   saved,
   savedStorageState,
-  screen,
   setHidden,
   SET_UP,
   START,
@@ -23,6 +21,7 @@ import {
   VIDEO,
   WATCH,
 } from './faults-support';
+import { routeNames, screen } from './support';
 import { collectPolicyViolations, settledViolations } from './policy-violations';
 
 interface FaultCase<T = unknown> {
@@ -343,7 +342,7 @@ const cases: FaultCase[] = [
       }, VIDEO.title);
       await expect(screen(page, GUIDE)).toBeVisible();
       await page.waitForTimeout(600);
-      expect(await routes(page)).toEqual([START, WATCH, GUIDE]);
+      expect(await routeNames(page)).toEqual([START, WATCH, GUIDE]);
     },
   },
   {
@@ -360,7 +359,7 @@ const cases: FaultCase[] = [
         await press();
         await page.waitForTimeout(40);
       }
-      await expect.poll(() => routes(page)).toEqual([START]);
+      await expect.poll(() => routeNames(page)).toEqual([START]);
       expect(page.url()).toBe(app);
       await press();
       await page.waitForURL(ELSEWHERE, { waitUntil: 'commit' });
@@ -373,7 +372,7 @@ const cases: FaultCase[] = [
         await page.waitForURL((url) => url.href !== from, { waitUntil: 'commit' });
       }
       await expect(screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
-      expect(await routes(page)).toEqual([START]);
+      expect(await routeNames(page)).toEqual([START]);
     },
   },
   {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { consentGiven, driveAds } from './ads-support';
+import { screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
@@ -32,7 +33,7 @@ test.describe('the prerendered first frame', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     await page.goto('./');
-    await expect(page.locator(`.route-page[data-route="${START}"]:not([data-ahead])`)).toBeVisible();
+    await expect(screen(page, START)).toBeVisible();
     await expect(page.locator('#first-frame')).toHaveCount(0);
     await expect(page.getByText('Explore Lumora Watch')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
@@ -92,6 +93,6 @@ test.describe('the prerendered first frame', () => {
     await card.click({ position: { x: 190, y: 400 } });
     await expect(card).toHaveClass(/ff-pressed/);
     release();
-    await expect(page.locator(`.route-page[data-route="${DASHBOARD_18}"]:not([data-ahead])`)).toBeVisible();
+    await expect(screen(page, DASHBOARD_18)).toBeVisible();
   });
 });

@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { driveAds } from './ads-support';
+import { quietAdSettings, screen } from './support';
 
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 
-const route = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 const photoPage = (page: Page) => page.locator('[data-photo-page]');
 const photoTitle = (page: Page) => photoPage(page).locator('#photo-title');
 
@@ -13,12 +13,12 @@ async function openGuide(page: Page) {
   await page.goto('./');
   await page.getByRole('button', { name: 'Explore Lumora Watch' }).click();
   await page.getByRole('button', { name: 'Open the Lumora Guide' }).click();
-  await expect(route(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
+  await expect(screen(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
 }
 
 async function tapGalleryCard(page: Page) {
   await openGuide(page);
-  const card = route(page, GUIDE).locator('[data-element-kind=GalleryCard]');
+  const card = screen(page, GUIDE).locator('[data-element-kind=GalleryCard]');
   // The dashboard builds its cells as they scroll into view.
   for (let i = 0; i < 20 && (await card.count()) === 0; i++) {
     await page.mouse.move(200, 500);
@@ -31,12 +31,12 @@ async function tapGalleryCard(page: Page) {
 
 async function openGallery(page: Page) {
   await tapGalleryCard(page);
-  await expect(route(page, GALLERY).getByRole('img', { name: 'Lumora' , exact: true })).toBeVisible();
+  await expect(screen(page, GALLERY).getByRole('img', { name: 'Lumora' , exact: true })).toBeVisible();
 }
 
 async function openPhoto(page: Page, title: string) {
   await openGallery(page);
-  await route(page, GALLERY).getByRole('button', { name: title, exact: true }).click();
+  await screen(page, GALLERY).getByRole('button', { name: title, exact: true }).click();
   await expect(photoTitle(page)).toHaveText(title);
   await expect(photoPage(page).locator(`img[alt="${title}"]`)).toBeVisible();
   // Touches during the slide-in are not for the new page.
@@ -45,7 +45,7 @@ async function openPhoto(page: Page, title: string) {
 
 // Consent given and no interstitials: the gallery's own screens stay on top.
 test.beforeEach(async ({ page }) => {
-  await driveAds(page, { consent: { status: 'obtained' }, fill: { interstitial: 0 } }, 0.5);
+  await driveAds(page, quietAdSettings, 0.5);
 });
 
 /** A one-finger drag across the pager, as a touch screen sends it. */
@@ -62,7 +62,7 @@ async function swipe(page: Page, fromX: number, toX: number, y = 400) {
 
 /** A pull down on the grid, which starts a refresh. */
 async function pullToRefresh(page: Page) {
-  const box = (await route(page, GALLERY).getByTestId('gallery-grid').boundingBox())!;
+  const box = (await screen(page, GALLERY).getByTestId('gallery-grid').boundingBox())!;
   const session = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
@@ -93,7 +93,7 @@ async function expectAboveBanner(snackBar: Locator, screen: Locator) {
 test.describe('gallery grid', () => {
   test('the gallery card on the guide dashboard counts six photos', async ({ page }) => {
     await openGuide(page);
-    const card = route(page, GUIDE).locator('[data-element-kind=GalleryCard]');
+    const card = screen(page, GUIDE).locator('[data-element-kind=GalleryCard]');
     for (let i = 0; i < 20 && (await card.count()) === 0; i++) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 300);
@@ -104,7 +104,7 @@ test.describe('gallery grid', () => {
 
   test('shows six square thumbnails in two columns, 4 apart, titled by their photos', async ({ page }) => {
     await openGallery(page);
-    const tiles = route(page, GALLERY).locator('[data-grid-cell]');
+    const tiles = screen(page, GALLERY).locator('[data-grid-cell]');
     await expect(tiles).toHaveCount(6);
     const boxes = await tiles.evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
     const columns = new Set(boxes.map((b) => Math.round(b.x)));
@@ -112,7 +112,7 @@ test.describe('gallery grid', () => {
     for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(0.5);
     expect(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width)).toBeCloseTo(4, 0);
     expect(boxes[0]!.x).toBeCloseTo(4, 0);
-    const names = await route(page, GALLERY).locator('[data-grid-cell] img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).alt));
+    const names = await screen(page, GALLERY).locator('[data-grid-cell] img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).alt));
     expect(names).toEqual(['Lumora5', 'Lumora4', 'Lumora3', 'Lumora2', 'Lumora1', 'Lumora']);
   });
 });
@@ -143,13 +143,13 @@ test.describe('photo pager', () => {
     await expect(photoTitle(page)).toHaveText('Lumora2');
     await expect(page).toHaveTitle('Lumora2 – Lumora');
     // The grid stays alive beneath the page.
-    await expect(route(page, GALLERY).locator('[data-grid-cell]')).toHaveCount(6);
+    await expect(screen(page, GALLERY).locator('[data-grid-cell]')).toHaveCount(6);
   });
 
   test('the thumbnail flies into the page and back into its cell', async ({ page }) => {
     await openGallery(page);
     const flights = page.locator('.photo-hero-flight');
-    await route(page, GALLERY).getByRole('button', { name: 'Lumora1', exact: true }).click();
+    await screen(page, GALLERY).getByRole('button', { name: 'Lumora1', exact: true }).click();
     await expect(flights).toHaveCount(1);
     await expect(flights).toHaveCount(0);
     await expect(photoTitle(page)).toHaveText('Lumora1');
@@ -158,7 +158,7 @@ test.describe('photo pager', () => {
     await expect(flights).toHaveCount(1);
     await expect(photoPage(page)).toHaveCount(0);
     await expect(flights).toHaveCount(0);
-    const thumbnail = route(page, GALLERY).getByRole('img', { name: 'Lumora1', exact: true });
+    const thumbnail = screen(page, GALLERY).getByRole('img', { name: 'Lumora1', exact: true });
     await expect(thumbnail).toHaveCSS('opacity', '1');
   });
 
@@ -369,7 +369,7 @@ test.describe('network', () => {
     let online = true;
     await page.route('https://example.com/**', (route) => (online ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected')));
     await openGallery(page);
-    const gallery = route(page, GALLERY);
+    const gallery = screen(page, GALLERY);
     // Raw touches are not held back while the slide-in's shield takes the pointer: wait for it to go.
     await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
     online = false;
@@ -398,7 +398,7 @@ test.describe('network', () => {
     let refusing = false;
     await page.route('**/downloaded_assets/photogallery_*/**', (route) => (refusing && route.request().method() === 'HEAD' ? route.abort('connectionrefused') : route.fallback()));
     await openGallery(page);
-    const gallery = route(page, GALLERY);
+    const gallery = screen(page, GALLERY);
     await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
     refusing = true;
     await pullToRefresh(page);
@@ -415,7 +415,7 @@ test.describe('network', () => {
     let stall = false;
     await page.route('**/downloaded_assets/photogallery_*/**', (route) => (stall && route.request().method() === 'HEAD' ? undefined : route.fallback()));
     await openGallery(page);
-    const gallery = route(page, GALLERY);
+    const gallery = screen(page, GALLERY);
     const spinner = gallery.getByRole('progressbar', { name: 'Refreshing' });
     await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
     stall = true;

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { expect, test, type BrowserContext, type FrameLocator, type Page } from '@playwright/test';
 import { serve } from '../../scripts/serve.mjs';
 import { collectPolicyViolations, settledViolations } from './policy-violations';
-import { screen } from './support';
+import { back, pageFrame, quietAdSettings, screen } from './support';
 
 // Each test serves the build from a server of its own, on a port of its own: the worker is
 // then that origin's alone, and closing the server takes the network away for real.
@@ -18,9 +18,6 @@ const SETUP = '/custompage_1727855761_e4e24ed557';
 const SPECS = '/custompage_1727856450_1bc8562d24';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 
-const frameOf = (page: Page, path: string): FrameLocator =>
-  page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${path}"]:not([data-ahead]) iframe:not([inert])`);
-const back = (page: Page) => page.evaluate(() => history.back());
 
 interface OwnServer {
   readonly base: string;
@@ -42,7 +39,7 @@ async function ownServer(dir: string): Promise<OwnServer> {
 }
 
 async function quietAds(context: BrowserContext) {
-  await context.addInitScript(() => localStorage.setItem('testAdNetwork', JSON.stringify({ fill: { interstitial: 0 }, consent: { status: 'obtained' } })));
+  await context.addInitScript((text) => localStorage.setItem('testAdNetwork', text), JSON.stringify(quietAdSettings));
 }
 
 /** Opens the app and waits until the worker holds everything and serves the page. */
@@ -100,15 +97,15 @@ test('after one visit every packaged screen opens with no network, and only remo
 
   // A guide the visit never opened, with every picture drawn.
   await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch', exact: true }).click();
-  await expect(frameOf(page, SETUP).locator('h1')).toBeVisible();
-  const pictures = await framePictures(frameOf(page, SETUP));
+  await expect(pageFrame(page, SETUP).locator('h1')).toBeVisible();
+  const pictures = await framePictures(pageFrame(page, SETUP));
   expect(pictures.length).toBeGreaterThan(0);
   for (const picture of pictures) expect(picture.width, `${picture.src} drawn`).toBeGreaterThan(0);
   await back(page);
 
   // A sub-page beside a page.
   await (await scrollToButton(page, GUIDE, 'Specs')).click();
-  await frameOf(page, SPECS).getByRole('link', { name: 'Full technical data' }).click();
+  await pageFrame(page, SPECS).getByRole('link', { name: 'Full technical data' }).click();
   const sub = page.locator('.route-page[data-route="unnamed"]');
   await expect(sub.frameLocator('iframe:not([inert])').locator('h1')).toHaveText('Lumora Watch – Technical Data');
   await back(page);

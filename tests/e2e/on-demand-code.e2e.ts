@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { installFakeYoutube } from './fixtures/fake-youtube';
-import { screen } from './support';
+import { pageFrame, screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
@@ -11,7 +11,6 @@ const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 const VIDEO = '/youtube_1708322064_150bf60fa7';
 
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
-const frameOf = (page: Page, path: string) => page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${path}"]:not([data-ahead]) iframe:not([inert])`);
 const loadError = (page: Page, path: string) => screen(page, path).getByRole('heading', { name: 'This screen could not be loaded' });
 
 /**
@@ -73,14 +72,14 @@ const pieces: Piece[] = [
     async fails(page) {
       await openGuide(page);
       await openFromGuide(page, guideEntry('Review'));
-      await expect(frameOf(page, REVIEW).locator('h1')).toHaveText('Review');
+      await expect(pageFrame(page, REVIEW).locator('h1')).toHaveText('Review');
       await expect(screen(page, REVIEW).locator('.bottom-banner')).toHaveCount(0);
       await page.screenshot({ path: '/tmp/shots/on-demand-banner-offline.png' });
     },
     async works(page) {
       await backTo(page, GUIDE);
       await openFromGuide(page, guideEntry('Frequently Asked Questions'));
-      await expect(frameOf(page, FAQ).locator('h1')).toHaveText('Frequently Asked Questions');
+      await expect(pageFrame(page, FAQ).locator('h1')).toHaveText('Frequently Asked Questions');
       await expect(screen(page, FAQ).getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
       await expect(loadError(page, FAQ)).toHaveCount(0);
     },
@@ -98,11 +97,11 @@ const pieces: Piece[] = [
     },
     async works(page) {
       await screen(page, FAQ).getByRole('button', { name: 'Try again' }).click();
-      await expect(frameOf(page, FAQ).locator('h1')).toHaveText('Frequently Asked Questions');
+      await expect(pageFrame(page, FAQ).locator('h1')).toHaveText('Frequently Asked Questions');
       // The next page needs no retry.
       await backTo(page, GUIDE);
       await openFromGuide(page, guideEntry('Review'));
-      await expect(frameOf(page, REVIEW).locator('h1')).toHaveText('Review');
+      await expect(pageFrame(page, REVIEW).locator('h1')).toHaveText('Review');
     },
   },
   {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { driveAds } from './ads-support';
+import { screen } from './support';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 4, 4, 10, 0);
@@ -20,7 +21,7 @@ const prompt = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 async function launchAt(page: Page, time: number) {
   await page.clock.setSystemTime(time);
   await page.goto('./');
-  await expect(page.locator(`.route-page[data-route="${START}"]:not([data-ahead])`)).toBeVisible();
+  await expect(screen(page, START)).toBeVisible();
 }
 
 /** The prompt is not there once the first screen has settled. */
@@ -66,7 +67,7 @@ test.describe('rating prompt', () => {
     await expect(prompt(page)).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(prompt(page)).toHaveCount(0);
-    await expect(page.locator(`.route-page[data-route="${START}"]:not([data-ahead])`)).toBeVisible();
+    await expect(screen(page, START)).toBeVisible();
 
     await launchAt(page, T0 + 7 * DAY + 60_000);
     await expect(prompt(page)).toBeVisible();

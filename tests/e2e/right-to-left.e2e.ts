@@ -1,4 +1,5 @@
 import { expect, test, type Browser } from '@playwright/test';
+import { screen } from './support';
 
 const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
 const WIDTH = 393;
@@ -17,7 +18,7 @@ async function backButtonIn(browser: Browser, locale: string): Promise<{ button:
   await page.goto('./');
   await page.getByText('Explore Lumora Watch').click();
   await page.getByText('Open the Lumora Guide').click();
-  const back = page.locator(`.route-page[data-route="${DASHBOARD_19}"]:not([data-ahead])`).getByRole('button', { name: 'Back' });
+  const back = screen(page, DASHBOARD_19).getByRole('button', { name: 'Back' });
   await expect(back).toBeVisible();
   // Let the page's entry animation finish.
   await expect.poll(() => back.evaluate((e) => e.closest('.route-page')!.getAnimations().length)).toBe(0);

@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
+const shownRoute = (path: string) => `.route-page[data-route="${path}"]:not([data-ahead])`;
+
 /** The shown screen of the route at `path` (not one built ahead, hidden). */
-export const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
+export const screen = (page: Page, path: string) => page.locator(shownRoute(path));
+
+/** The packaged page's document on the screen at `path`, once no screen slides in over it. */
+export const pageFrame = (page: Page, path: string) =>
+  page.frameLocator(`body:not(:has(.route-transition-shield)) ${shownRoute(path)} iframe:not([inert])`);
+
+/** The routes of the shown screens, bottom first. */
+export const routeNames = (page: Page) =>
+  page.locator('.route-page:not([data-ahead])').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+
+/** The browser's back, as the system back gesture sends it. */
+export const back = (page: Page) => page.evaluate(() => history.back());
 
 /** The app's developer log so far. */
 export const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
@@ -18,3 +31,6 @@ export async function captureReports(page: Page): Promise<string[]> {
   });
   return bodies;
 }
+
+/** Test-ad settings that keep ads out of a test's way: consent given, and no interstitial fills. */
+export const quietAdSettings = { consent: { status: 'obtained' }, fill: { interstitial: 0 } } as const;

@@ -1,5 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { devLog, screen } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { back, devLog, pageFrame, screen } from './support';
 
 const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const FAQ = '/custompage_1727855265_5f5e6ba3d1';
@@ -12,10 +12,7 @@ const pages = (page: Page) => page.locator('.route-page:not([data-ahead])');
 // A packaged page's frame is inert until its page takes taps.
 // Taps inside a frame are not checked against the parent's transition shield, so the frame
 // counts only once the screen's slide-in is over.
-const frameOf = (page: Page, path: string): FrameLocator =>
-  page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${path}"]:not([data-ahead]) iframe:not([inert])`);
 const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
-const back = (page: Page) => page.evaluate(() => history.back());
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
 /** A real finger pull from `fromY` down by `distance`, in steps. */
@@ -97,7 +94,7 @@ test.describe('packaged guides', () => {
       await openFromGuide(page, title, by);
       const guide = screen(page, path);
       await expect(guide.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
-      const article = frameOf(page, path);
+      const article = pageFrame(page, path);
       await expect(article.locator('h1')).toHaveText(title);
       await expect(guide.locator('iframe')).toHaveAttribute('title', title);
       // The frame names the document after the screen.
@@ -125,11 +122,11 @@ test.describe('links in the FAQ', () => {
   test('an internal link opens its guide through the controller, with one navigation event', async ({ page }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Frequently Asked Questions', 'card');
-    const faq = frameOf(page, FAQ);
+    const faq = pageFrame(page, FAQ);
     await expect(faq.locator('h1')).toHaveText('Frequently Asked Questions');
     const before = (await navigationEvents(page)).length;
     await faq.locator(`a[href="corvaneV3://${SETUP.slice(1)}"]`).click();
-    await expect(frameOf(page, SETUP).locator('h1')).toHaveText('How to Set Up Lumora Watch');
+    await expect(pageFrame(page, SETUP).locator('h1')).toHaveText('How to Set Up Lumora Watch');
     expect((await navigationEvents(page)).slice(before)).toEqual(['Analytics event v3-navigation {"to":"WebViewModel"}']);
     // The FAQ did not load anything itself.
     await back(page);
@@ -142,7 +139,7 @@ test.describe('links in the FAQ', () => {
   test('the lower-case scheme opens the gallery and the dashboard link opens dashboard 19', async ({ page }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Frequently Asked Questions', 'card');
-    const faq = frameOf(page, FAQ);
+    const faq = pageFrame(page, FAQ);
     await faq.locator(`a[href="corvanev3://${GALLERY.slice(1)}"]`).click();
     await expect(screen(page, GALLERY)).toBeVisible();
     await back(page);
@@ -160,7 +157,7 @@ test.describe('Specs', () => {
   test('the sub-page link opens a new "Specs" screen with the details, and back returns to Specs', async ({ page }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Specs', 'list');
-    const specs = frameOf(page, SPECS);
+    const specs = pageFrame(page, SPECS);
     await expect(specs.locator('h1')).toHaveText('Specs');
     const before = (await navigationEvents(page)).length;
     await specs.getByRole('link', { name: 'Full technical data' }).click();
@@ -178,7 +175,7 @@ test.describe('Specs', () => {
   test('a sub-page link that climbs out of the page\'s folder is refused: the app does not open inside itself', async ({ page, baseURL }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Specs', 'list');
-    const specs = frameOf(page, SPECS);
+    const specs = pageFrame(page, SPECS);
     await expect(specs.locator('h1')).toHaveText('Specs');
     const routes = await pages(page).count();
     await specs.locator('body').evaluate((body, href) => {
@@ -199,7 +196,7 @@ test.describe('Specs', () => {
   test('"compare.html" loads in place; back returns to the first page before it leaves the screen', async ({ page }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Specs', 'list');
-    const specs = frameOf(page, SPECS);
+    const specs = pageFrame(page, SPECS);
     await expect(specs.locator('h1')).toHaveText('Specs');
     const lengthBefore = await page.evaluate(() => history.length);
     await specs.getByRole('link', { name: 'Compare the models' }).click();
@@ -224,7 +221,7 @@ test.describe('leaving the app', () => {
   test('external links reach the URL launcher, "intent://" as "https://", and the page stays', async ({ page }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Price', 'tab');
-    const price = frameOf(page, PRICE);
+    const price = pageFrame(page, PRICE);
     await expect(price.locator('h1')).toHaveText('Price');
     await price.getByRole('link', { name: 'Lumora online shop' }).click();
     await price.getByRole('link', { name: 'Get Lumora Health' }).click();
@@ -239,7 +236,7 @@ test.describe('leaving the app', () => {
     await expect(screen(page, PRICE)).toHaveCount(0);
 
     await openFromGuide(page, 'Frequently Asked Questions', 'card');
-    const faq = frameOf(page, FAQ);
+    const faq = pageFrame(page, FAQ);
     await faq.getByRole('link', { name: 'support@lumoralabs.example' }).click();
     await faq.getByRole('link', { name: '+1 800 555 0142' }).click();
     await expect.poll(async () => (await opened(page)).slice(3)).toEqual([
@@ -254,7 +251,7 @@ test.describe('offline', () => {
   test('a guide opened with the network cut since the start shows its error page; a pull with the network back loads the guide', async ({ page, context }) => {
     await openGuideDashboard(page, { offlineOnceIdle: true });
     await openFromGuide(page, 'How to Set Up Lumora Watch', 'card');
-    const setup = frameOf(page, SETUP);
+    const setup = pageFrame(page, SETUP);
     await expect(setup.locator('h1')).toHaveText('This page could not be opened');
     await expect(setup.getByText('If you are offline, connect and pull down to try again.')).toBeVisible();
     await expect(screen(page, SETUP).locator('iframe')).toHaveAttribute('title', 'Page not available');
@@ -280,7 +277,7 @@ test.describe('pull-to-refresh', () => {
   test('reloads the page shown, not the first one, and keeps the page history', async ({ page }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Specs', 'list');
-    const specs = frameOf(page, SPECS);
+    const specs = pageFrame(page, SPECS);
     await specs.getByRole('link', { name: 'Compare the models' }).click();
     await expect(specs.locator('h1')).toHaveText('Compare Lumora Watch Models');
     const frame = screen(page, SPECS).locator('iframe');
@@ -303,7 +300,7 @@ test.describe('pull-to-refresh', () => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Review', 'list');
     const frame = screen(page, '/custompage_1727855960_2cdb05a061').locator('iframe');
-    await expect(frameOf(page, '/custompage_1727855960_2cdb05a061').locator('h1')).toHaveText('Review');
+    await expect(pageFrame(page, '/custompage_1727855960_2cdb05a061').locator('h1')).toHaveText('Review');
     await frame.evaluate((f: HTMLIFrameElement) => {
       f.contentWindow!.scrollTo(0, 400);
       (f.contentWindow as unknown as { marked: boolean }).marked = true;

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { consentGiven, driveAds, interstitial, routeStatsServer } from '../ads-support';
+import { quietAdSettings, routeNames, screen } from '../support';
 
 const HOME = '/dashboard_1700000100_0f1a2b3c4d';
 const FAQ = '/custompage_1727855265_5f5e6ba3d1';
 
-const routeNames = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 test('with both networks on a page, the one not shown last comes next; the last one alone is shown again', async ({ page }) => {
   // An interval from the server that each visit passes by fast-forwarding the clock, but that the
@@ -13,7 +13,7 @@ test('with both networks on a page, the one not shown last comes next; the last 
   await page.clock.install();
   await driveAds(page, consentGiven);
   await page.goto('./');
-  const faqCard = page.locator(`.route-page[data-route="${HOME}"]:not([data-ahead])`).getByRole('button', { name: 'Frequently Asked Questions' }).first();
+  const faqCard = screen(page, HOME).getByRole('button', { name: 'Frequently Asked Questions' }).first();
 
   const shown: (string | null)[] = [];
   for (let visit = 0; visit < 6; visit++) {
@@ -39,10 +39,10 @@ test('a banner area keeps the network it picked: a settled Meta banner is not sw
   await routeStatsServer(page);
   await page.clock.install();
   // The first pick takes the second source (Meta); every banner answers only when the clock is moved on.
-  await driveAds(page, { ...consentGiven, latencyMs: 60_000, fill: { interstitial: 0 } }, 0.99);
+  await driveAds(page, { ...quietAdSettings, latencyMs: 60_000 }, 0.99);
   await page.goto('./');
-  await page.locator(`.route-page[data-route="${HOME}"]:not([data-ahead])`).getByRole('button', { name: 'Specs' }).first().click();
-  const specs = page.locator(`.route-page[data-route="${SPECS}"]:not([data-ahead])`);
+  await screen(page, HOME).getByRole('button', { name: 'Specs' }).first().click();
+  const specs = screen(page, SPECS);
   await expect(specs.locator('.banner-view')).toHaveAttribute('data-network', 'facebook');
   // Any later pick would take the first source (AdMob).
   await page.evaluate(() => (Math.random = () => 0));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { captureReports, devLog } from '../support';
+import { captureReports, devLog, screen } from '../support';
 
 // The key the fixture's broken variants list; no activity holds it.
 const MISSING_KEY = 'titlelistgroup_0000000000_missing000';
@@ -31,7 +31,7 @@ test.describe('a configuration with faults away from the start route', () => {
   test('the dashboard that lists the bad reference fails its own build, and back still works', async ({ page }) => {
     await page.goto('/?variant=broken');
     await page.locator(`.route-page[data-route="${HOME}"]:not([data-ahead]) .tab-bar-item`, { hasText: 'Pinned' }).click();
-    const failed = page.locator(`.route-page[data-route="${PINNED}"]:not([data-ahead])`).getByRole('alert');
+    const failed = screen(page, PINNED).getByRole('alert');
     await expect(failed).toContainText(MISSING_KEY);
     await page.evaluate(() => history.back());
     await expect.poll(() => routes(page)).toEqual([HOME]);

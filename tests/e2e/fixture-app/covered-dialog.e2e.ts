@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from '../support';
 
 const HOME = '/dashboard_1700000100_0f1a2b3c4d';
 const SPECS = '/custompage_1727856450_1bc8562d24';
@@ -20,7 +21,7 @@ test('a dialog covered by a newer page is hidden and inert, and back acts on the
   // A navigation that resumes after a wait lands while the prompt is up.
   await page.evaluate((path) => window.__harness!.pushNamedLater(path), SPECS);
   await expect.poll(() => routeNames(page)).toEqual([HOME, undefined, SPECS]);
-  const specs = page.locator(`.route-page[data-route="${SPECS}"]:not([data-ahead])`);
+  const specs = screen(page, SPECS);
   await expect(specs).toBeVisible();
 
   await expect(prompt(page)).toBeHidden();

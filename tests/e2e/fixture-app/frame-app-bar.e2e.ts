@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from '../support';
 
 const SPECS = '/custompage_1727856450_1bc8562d24';
 const WARRANTY = '/custompage_1727855954_9dc4eda9e7';
@@ -16,7 +17,7 @@ test('the frame app bar is 56 high, and 64 higher with a tab bar under it', asyn
   expect(await appBarHeight(page, SPECS)).toBeCloseTo(56, 0);
   await page.evaluate(() => history.back());
   await page.getByText('Warranty Notice').first().click();
-  const withTabs = page.locator(`.route-page[data-route="${WARRANTY}"]:not([data-ahead])`);
+  const withTabs = screen(page, WARRANTY);
   await expect(withTabs.locator('.tab-bar')).toBeVisible();
   expect(await appBarHeight(page, WARRANTY)).toBeCloseTo(120, 0);
   // The tab bar sits inside that height, right under the toolbar.

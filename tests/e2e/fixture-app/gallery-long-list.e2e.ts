@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { driveAds } from '../ads-support';
+import { quietAdSettings, screen } from '../support';
 
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 const COUNT = 10_000;
@@ -8,12 +9,12 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 
 test('a gallery of 10,000 photos builds only the cells around the visible area, from top to bottom', async ({ page }) => {
   test.setTimeout(60_000);
-  await driveAds(page, { consent: { status: 'obtained' }, fill: { interstitial: 0 } }, 0.5);
+  await driveAds(page, quietAdSettings, 0.5);
   await page.route('**/generated/photo-*.png', (route) => route.fulfill({ body: PIXEL, contentType: 'image/png' }));
   await page.goto(`./?photos=${COUNT}`);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Gallery' }).click();
-  const gallery = page.locator(`.route-page[data-route="${GALLERY}"]:not([data-ahead])`);
+  const gallery = screen(page, GALLERY);
   await expect(gallery.locator('[data-grid-cell]').first()).toBeVisible();
 
   const result = await gallery.getByTestId('gallery-grid').evaluate(async (scroller) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
+import { screen } from '../support';
 
-const screen = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]:not([data-ahead])`);
 
 async function open(page: Page, path: string): Promise<Locator> {
   await page.goto('./tests/e2e/fixtures/harness.html');

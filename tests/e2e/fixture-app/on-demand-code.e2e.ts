@@ -1,8 +1,9 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
+import { screen } from '../support';
 
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
-const home = (page: Page) => page.locator(`.route-page[data-route="${fixturePaths.home}"]:not([data-ahead])`);
+const home = (page: Page) => screen(page, fixturePaths.home);
 
 /** The chunk's requests fail as they do offline, from the start, until `restore`, which also lets the page see the connection come back. */
 async function cutOff(context: BrowserContext, pattern: RegExp): Promise<{ restore(): Promise<void> }> {

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
-import { devLog } from '../support';
+import { devLog, pageFrame } from '../support';
 
 // With this variant the Links Lab page is the app's only route.
 const APP = /\/\?variant=single-page$/;
-const lab = (page: Page) =>
-  page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${fixturePaths.linksLab}"]:not([data-ahead]) iframe:not([inert])`);
+const lab = (page: Page) => pageFrame(page, fixturePaths.linksLab);
 
 /** Opens the page of escape attempts inside the Links Lab's web view. */
 async function openEscapes(page: Page) {

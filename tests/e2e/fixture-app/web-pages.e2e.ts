@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screen } from '../support';
+import { back, pageFrame, screen } from '../support';
 
 // With this variant the Links Lab page is the app's only route.
 const LAB = '/custompage_1700000300_0a1b2c3d4e';
@@ -8,8 +8,7 @@ const ERROR_HEADING = 'This page could not be opened';
 // A packaged page's frame is inert until its page takes taps.
 // Taps inside a frame are not checked against the parent's transition shield, so the frame
 // counts only once the screen's slide-in is over.
-const lab = (page: Page) => page.frameLocator(`body:not(:has(.route-transition-shield)) .route-page[data-route="${LAB}"]:not([data-ahead]) iframe:not([inert])`);
-const back = (page: Page) => page.evaluate(() => history.back());
+const lab = (page: Page) => pageFrame(page, LAB);
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
 test.beforeEach(async ({ context }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { installFakeYoutube } from '../fixtures/fake-youtube';
+import { screen } from '../support';
 
 const VIDEO = '/youtube_1700000300_0a1b2c3d4e';
 const VIDEO_ID = 'Fx7Tq3Lm9Wa';
@@ -9,7 +10,7 @@ async function openVideo(page: Page) {
   await page.goto('./tests/e2e/fixtures/harness.html');
   await expect.poll(() => page.evaluate(() => window.__harness?.routeNames().length ?? 0)).toBeGreaterThan(0);
   await page.evaluate((path) => window.__harness!.pushNamedLater(path), VIDEO);
-  const view = page.locator(`.route-page[data-route="${VIDEO}"]:not([data-ahead])`);
+  const view = screen(page, VIDEO);
   await expect(view.getByTestId('youtube-player')).toHaveAttribute('data-status', 'ready');
   return view;
 }
