@@ -4,20 +4,12 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureNodeModules, nodeBin, root, run } from './ensure-deps.mjs';
 import { build } from './build.mjs';
-import { noStylesheets } from './vite/no-stylesheets.mjs';
+import { importSource } from './vite/import-source.mjs';
 import { writeAndroidResources } from './native/android-resources.mjs';
 
 /** What the Android package takes from the configuration unit the build packages. */
 export async function readAppUnit(mode = 'native') {
-  const { loadConfigFromFile, runnerImport } = await import('vite');
-  const loaded = await loadConfigFromFile({ command: 'build', mode }, join(root, 'vite.config.ts'), root, 'error');
-  const { module } = await runnerImport(join(root, 'scripts/native/app-unit-entry.ts'), {
-    root,
-    mode,
-    logLevel: 'error',
-    resolve: { alias: loaded?.config.resolve?.alias ?? [] },
-    plugins: [noStylesheets],
-  });
+  const module = await importSource(root, 'scripts/native/app-unit-entry.ts', { mode });
   return module.nativeAppUnit();
 }
 

@@ -3,20 +3,11 @@
 import { join } from 'node:path';
 import { root } from './ensure-deps.mjs';
 import { isFixtureUnit } from './vite/config-unit.mjs';
-import { noStylesheets } from './vite/no-stylesheets.mjs';
+import { importSource } from './vite/import-source.mjs';
 
 /** The problems of the unit for `mode`; an empty list means the build may go on. */
 export async function checkConfig(mode = 'production') {
-  const { loadConfigFromFile, runnerImport } = await import('vite');
-  // The build's own aliases pick the configuration unit.
-  const loaded = await loadConfigFromFile({ command: 'build', mode }, join(root, 'vite.config.ts'), root, 'error');
-  const { module } = await runnerImport(join(root, 'scripts/check-config.entry.ts'), {
-    root,
-    mode,
-    logLevel: 'error',
-    resolve: { alias: loaded?.config.resolve?.alias ?? [] },
-    plugins: [noStylesheets],
-  });
+  const module = await importSource(root, 'scripts/check-config.entry.ts', { mode });
   // A fixture unit's build packages the fixture's own pages beside the shipped ones.
   const publicDirs = [join(root, 'public'), ...(isFixtureUnit(root, mode) ? [join(root, 'tests/e2e/fixtures/public')] : [])];
   return module.configProblems(publicDirs);

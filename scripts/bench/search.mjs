@@ -2,19 +2,12 @@
 // activities. Runs in Node through Vite's module runner, so it reads the TypeScript sources
 // as they stand. `node scripts/bench/search.mjs` runs it alone.
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
-import { noStylesheets } from '../vite/no-stylesheets.mjs';
+import { importSource } from '../vite/import-source.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 export async function benchSearch() {
-  const { module } = await runnerImport('/scripts/bench/search.entry.ts', {
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    resolve: { alias: [{ find: /^@\//, replacement: `${root}src/` }] },
-    plugins: [noStylesheets],
-  });
+  const module = await importSource(root, 'scripts/bench/search.entry.ts', { alias: [{ find: /^@\//, replacement: `${root}src/` }] });
   for (const line of module.runSearchBench()) console.log(line);
 }
 

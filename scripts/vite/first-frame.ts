@@ -3,10 +3,10 @@
 // renditions) and the font faces its text uses, preloaded.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runnerImport, type Alias, type Plugin, type UserConfig } from 'vite';
+import type { Alias, Plugin, UserConfig } from 'vite';
 import type { FirstFrame } from '../../src/base/first-frame/first-frame.ts';
 import type { AppModel } from '../../src/base/models/app-model.ts';
-import { noStylesheets } from './no-stylesheets.mjs';
+import { importSource } from './import-source.mjs';
 import { pictureRenditions, type Rendition } from './picture-renditions.ts';
 
 const LATIN =
@@ -28,22 +28,12 @@ export function firstFramePlugin(options: { root: string; configModule: string }
     async config(config: UserConfig, env) {
       command = env.command;
       const alias = (config.resolve?.alias ?? []) as Alias[];
-      const { module: unit } = await runnerImport<{ buildAppModel(): AppModel }>(options.configModule, {
-        configFile: false,
-        root: options.root,
+      const unit = await importSource<{ buildAppModel(): AppModel }>(options.root, options.configModule, {
         mode: env.mode,
-        logLevel: 'error',
-        resolve: { alias },
+        alias,
         define: { __PICTURE_RENDITIONS__: 'undefined' },
-        plugins: [noStylesheets],
       });
-      const { firstFrame } = (await runnerImport<typeof import('../../src/base/first-frame/first-frame.ts')>(join(options.root, 'src/base/first-frame/first-frame.ts'), {
-        configFile: false,
-        root: options.root,
-        logLevel: 'error',
-        resolve: { alias },
-        plugins: [noStylesheets],
-      })).module;
+      const { firstFrame } = await importSource<typeof import('../../src/base/first-frame/first-frame.ts')>(options.root, 'src/base/first-frame/first-frame.ts', { mode: env.mode, alias });
       const appModel = unit.buildAppModel();
       // The pictures the frame shows get renditions; the app uses the same sources for them.
       const probe = firstFrame(appModel, { pictureAttributes: () => '' });

@@ -1,11 +1,11 @@
 // The installable, offline web app: the manifest made from the configuration unit, and the
 // worker that holds the shell, every chunk, the fonts, the error pages and every packaged
 // file the configuration check names. A build without a worker (the native one) leaves this out.
-import { join } from 'node:path';
-import { runnerImport, type Alias, type PluginOption } from 'vite';
+import type { Alias, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { WebAppFacts } from '../check-config.entry.ts';
-import { noStylesheets } from './no-stylesheets.mjs';
+import { WEB_APP_MANIFEST } from '../../src/builder/web-app-manifest.ts';
+import { importSource } from './import-source.mjs';
 import { literalGlob } from './offline-files.ts';
 
 /** The shell: the page, every script, style sheet and font face of the build, and the error pages. */
@@ -14,14 +14,8 @@ const SHELL_GLOBS = ['index.html', 'assets/**/*.{js,css,woff2}', 'assets/*.html'
 const RENDITION_GLOBS = ['downloaded_assets/**/*.[0-9]*w.{jpg,jpeg}'];
 
 export async function webAppPlugins(options: { root: string; mode: string; alias: Alias[]; publicDirs: string[] }): Promise<PluginOption[]> {
-  const { module } = await runnerImport<{ webAppFacts(publicDirs: readonly string[]): WebAppFacts }>(join(options.root, 'scripts/check-config.entry.ts'), {
-    configFile: false,
-    root: options.root,
-    mode: options.mode,
-    logLevel: 'error',
-    resolve: { alias: options.alias },
-    plugins: [noStylesheets],
-  });
+  // Inside the build's own configuration, so its aliases are handed in rather than loaded.
+  const module = await importSource<{ webAppFacts(publicDirs: readonly string[]): WebAppFacts }>(options.root, 'scripts/check-config.entry.ts', { mode: options.mode, alias: options.alias });
   const { manifest, packagedFiles } = module.webAppFacts(options.publicDirs);
   const icons = manifest.icons.map((icon) => icon.src);
   // Lighthouse's simulated load counts the manifest's request ahead of the largest paint (about
@@ -40,6 +34,7 @@ export async function webAppPlugins(options: { root: string; mode: string; alias
     // The app registers the worker itself, once its first screen is up.
     injectRegister: false,
     manifest: { ...manifest, icons: manifest.icons.map((icon) => ({ ...icon })) },
+    manifestFilename: WEB_APP_MANIFEST,
     // The icons come with the packaged files below, from whichever public folder holds them.
     includeManifestIcons: false,
     integration: {
