@@ -2,6 +2,7 @@ import type { AppUpdateCubit } from '@/base/app/app-update-cubit';
 import { whenIdle } from '@/base/core/when-idle';
 import { devLog } from '@/base/log/output';
 import { errorText } from '@/platform/error-text';
+import { WEB_APP_MANIFEST } from '@/builder/web-app-manifest';
 
 /** False in a build without the worker (the native one); undefined outside a build. */
 declare const __OFFLINE_WORKER__: boolean | undefined;
@@ -23,7 +24,7 @@ export function startOfflineWorkerWhenIdle(updates: AppUpdateCubit): void {
   // screen; installing needs it only in the document.
   const manifest = document.createElement('link');
   manifest.rel = 'manifest';
-  manifest.href = './manifest.webmanifest';
+  manifest.href = `./${WEB_APP_MANIFEST}`;
   document.head.append(manifest);
   whenIdle(() => {
     import('@/platform/web/offline-worker')
