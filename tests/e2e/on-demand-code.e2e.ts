@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { installFakeYoutube } from './fixtures/fake-youtube';
-import { pageFrame, screen } from './support';
+import { chunk, cutOff, pageFrame, screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
@@ -10,24 +10,7 @@ const REVIEW = '/custompage_1727855960_2cdb05a061';
 const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 const VIDEO = '/youtube_1708322064_150bf60fa7';
 
-const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
 const loadError = (page: Page, path: string) => screen(page, path).getByRole('heading', { name: 'This screen could not be loaded' });
-
-/**
- * The chunk's requests fail as they do offline, from the start (the idle preload fails too),
- * until `restore`, which also lets the page see the connection come back.
- */
-async function cutOff(context: BrowserContext, pattern: RegExp): Promise<{ restore(): Promise<void> }> {
-  let blocked = true;
-  await context.route(pattern, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
-  return {
-    async restore() {
-      blocked = false;
-      await context.setOffline(true);
-      await context.setOffline(false);
-    },
-  };
-}
 
 async function openGuide(page: Page) {
   await page.goto('./');

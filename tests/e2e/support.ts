@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 const shownRoute = (path: string) => `.route-page[data-route="${path}"]:not([data-ahead])`;
 
@@ -34,3 +34,22 @@ export async function captureReports(page: Page): Promise<string[]> {
 
 /** Test-ad settings that keep ads out of a test's way: consent given, and no interstitial fills. */
 export const quietAdSettings = { consent: { status: 'obtained' }, fill: { interstitial: 0 } } as const;
+
+/** The requests for the build's chunk named `name` (with its content hash). */
+export const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
+
+/**
+ * The requests `pattern` matches fail as they do offline, from the start (an idle preload
+ * fails too), until `restore`, which also lets the page see the connection come back.
+ */
+export async function cutOff(context: BrowserContext, pattern: RegExp): Promise<{ restore(): Promise<void> }> {
+  let blocked = true;
+  await context.route(pattern, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+  return {
+    async restore() {
+      blocked = false;
+      await context.setOffline(true);
+      await context.setOffline(false);
+    },
+  };
+}

@@ -1,22 +1,8 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
-import { screen } from '../support';
+import { chunk, cutOff, screen } from '../support';
 
-const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
 const home = (page: Page) => screen(page, fixturePaths.home);
-
-/** The chunk's requests fail as they do offline, from the start, until `restore`, which also lets the page see the connection come back. */
-async function cutOff(context: BrowserContext, pattern: RegExp): Promise<{ restore(): Promise<void> }> {
-  let blocked = true;
-  await context.route(pattern, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
-  return {
-    async restore() {
-      blocked = false;
-      await context.setOffline(true);
-      await context.setOffline(false);
-    },
-  };
-}
 
 interface Piece {
   readonly name: string;
