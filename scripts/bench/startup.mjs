@@ -98,14 +98,30 @@ export function returningUser() {
 
 // In-page marks, set by the page itself in the frame their condition first holds, and read
 // once the load is over: nothing polls the page from outside while it loads.
-// The app's card is there to tap: a button with the card's title, the prerendered frame gone.
+// `__readyAt`: the start card answers a tap. A button named with the card's title is on
+// screen with its pictures in (the prerendered frame's or the app's), and a press on it is
+// answered at once: a pointerdown made here draws the tap's ink in it (the press is then
+// cancelled, so nothing opens). `__appAt`: the app has taken over, the frame gone and the
+// app's own card there.
 function appCardProbe() {
+  const title = 'Explore Lumora Watch';
+  const card = () => [...document.querySelectorAll('button, [role="button"]')].find((b) => b.textContent?.includes(title) && b.getBoundingClientRect().width > 0);
+  const answers = (button) => {
+    if (![...button.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)) return false;
+    const box = button.getBoundingClientRect();
+    const press = { bubbles: true, composed: true, isPrimary: true, pointerId: 4242, pointerType: 'mouse', button: 0, clientX: box.left + box.width / 2, clientY: box.top + 20 };
+    const before = button.querySelectorAll('.ink-ripple').length;
+    button.dispatchEvent(new PointerEvent('pointerdown', press));
+    const ink = [...button.querySelectorAll('.ink-ripple')].slice(before)[0];
+    const shown = !!ink && getComputedStyle(ink).position === 'absolute' && ink.getBoundingClientRect().width > 0;
+    button.dispatchEvent(new PointerEvent('pointercancel', press));
+    return shown;
+  };
   const check = () => {
-    if (!document.getElementById('first-frame') && document.body) {
-      const button = [...document.querySelectorAll('button, [role="button"]')].find((b) => b.textContent?.includes('Explore Lumora Watch'));
-      if (button && button.getBoundingClientRect().width > 0) return void (window.__readyAt = performance.now());
-    }
-    requestAnimationFrame(check);
+    const button = document.body && card();
+    if (window.__readyAt === undefined && button && answers(button)) window.__readyAt = performance.now();
+    if (window.__appAt === undefined && button && !document.getElementById('first-frame')) window.__appAt = performance.now();
+    if (window.__readyAt === undefined || window.__appAt === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -118,12 +134,18 @@ function staticPageProbe() {
   requestAnimationFrame(check);
 }
 
-const readyMark = (page) => page.waitForValue('window.__readyAt ?? null');
+const mark = (page, name) => page.waitForValue(`window.${name} ?? null`);
 
 /** One load of `url` in `page`, and its ready mark in ms from navigation start. */
 async function timedLoad(page, url) {
   await page.goto(url);
-  return readyMark(page);
+  return mark(page, '__readyAt');
+}
+
+/** One load of the app, and the time its own screen took over the prerendered frame. */
+async function appLoad(page, url) {
+  await page.goto(url);
+  return { ready: await mark(page, '__readyAt'), app: await mark(page, '__appAt') };
 }
 
 const WORKER_READY = `'serviceWorker' in navigator && navigator.serviceWorker.getRegistrations
@@ -140,26 +162,36 @@ const WORKER_READY = `'serviceWorker' in navigator && navigator.serviceWorker.ge
  * (if the build registers one, which it does within 10 s of the first screen) is ready.
  */
 async function cardTimes(browser, appUrl, staticUrl) {
-  const samples = { app: { cold: [], warm: [] }, static: { cold: [], warm: [] } };
+  const samples = { app: { cold: [], warm: [] }, static: { cold: [], warm: [] }, takeover: { cold: [], warm: [] } };
+  const load = async (name, page, url, kind) => {
+    if (name === 'static') return void samples.static[kind].push(await timedLoad(page, url));
+    const { ready, app } = await appLoad(page, url);
+    samples.app[kind].push(ready);
+    samples.takeover[kind].push(app);
+  };
   for (let i = 0; i < CARD_RUNS; i++) {
     for (const [name, url, probe] of [['app', appUrl, appCardProbe], ['static', staticUrl, staticPageProbe]]) {
       const page = await browser.newPage({ initScripts: [returningUser, probe] });
-      samples[name].cold.push(await timedLoad(page, url));
+      await load(name, page, url, 'cold');
       // A returning user's visit: the offline worker (where the build has one) installed and
       // holding the scripts, with the compiled code Chrome keeps for what a worker stores.
       await page.evaluate(WORKER_READY);
-      samples[name].warm.push(await timedLoad(page, url));
+      await load(name, page, url, 'warm');
       await page.close();
     }
   }
   const of = (name, kind) => median(samples[name][kind]);
-  return { cold: { app: of('app', 'cold'), static: of('static', 'cold') }, warm: { app: of('app', 'warm'), static: of('static', 'warm') } };
+  return {
+    cold: { app: of('app', 'cold'), static: of('static', 'cold') },
+    warm: { app: of('app', 'warm'), static: of('static', 'warm') },
+    takeover: { cold: of('takeover', 'cold'), warm: of('takeover', 'warm') },
+  };
 }
 
-/** The JavaScript the page had fetched by its ready mark, gzipped as a server would send it. */
+/** The JavaScript the page had fetched by the time the app took over, gzipped as a server would send it. */
 async function startJs(browser, base, distDir) {
   const page = await browser.newPage({ initScripts: [returningUser, appCardProbe] });
-  const readyAt = await timedLoad(page, base);
+  const { app: readyAt } = await appLoad(page, base);
   const scripts = await page.evaluate(`performance.getEntriesByType('resource')
     .filter((e) => /\\.m?js(\\?|$)/.test(e.name) && e.responseEnd <= ${readyAt})
     .map((e) => new URL(e.name).pathname)`);
@@ -263,10 +295,10 @@ export const journeys = [
   { name: 'back from a tab page', steps: [[text(CARD), WATCH], [text('Open the Lumora Guide'), GUIDE], [tab(GUIDE, 'Specs'), SPECS]], tap: back(SPECS), to: GUIDE },
 ];
 
-/** A freshly loaded app, ready to be tapped, with the navigation probe in it. */
+/** A freshly loaded app, its own start screen up, with the navigation probe in it. */
 export async function loadedApp(browser, base, { cpu = 4 } = {}) {
   const page = await browser.newPage({ cpu, initScripts: [returningUser, appCardProbe, navigationProbe] });
-  await timedLoad(page, base);
+  await appLoad(page, base);
   return page;
 }
 
@@ -343,9 +375,10 @@ export async function startupBench({ distDir, base, executablePath, progress = (
   const browser = await launchBrowser(executablePath, OFFLINE);
   try {
     if (wanted('card')) {
-      const { cold, warm } = await cardTimes(browser, base, staticUrl);
+      const { cold, warm, takeover } = await cardTimes(browser, base, staticUrl);
       const ratio = (pair) => `${(pair.app / pair.static).toFixed(2)} (app ${ms(pair.app)} ms, static ${ms(pair.static)} ms)`;
       say(`startup card: cold ratio ${ratio(cold)}, warm ratio ${ratio(warm)}`);
+      say(`startup takeover: cold ${ms(takeover.cold)} ms, warm ${ms(takeover.warm)} ms (the app's own screen in place of the frame)`);
     }
     if (wanted('startjs')) say(`start js: ${(await startJs(browser, base, distDir)).toFixed(1)} KB gzip`);
 

@@ -20,7 +20,11 @@ let pendingTap: string | undefined;
  * app's card in the same place once the app has taken over, so an early tap is not lost.
  */
 export function keepFrameTaps(): void {
-  firstFrame()?.addEventListener('click', (event) => {
+  const frame = firstFrame();
+  // A picture of the screen that does not scroll: focusing a card taller than the screen
+  // would scroll its clipped overflow, and the app's screen would then take over shifted.
+  frame?.addEventListener('scroll', () => frame.scrollTo(0, 0));
+  frame?.addEventListener('click', (event) => {
     const cell = (event.target as Element).closest<HTMLElement>('[data-frame-cell]');
     if (!cell) return;
     pendingTap = cell.dataset.frameCell;
@@ -28,18 +32,31 @@ export function keepFrameTaps(): void {
   });
 }
 
-function replayTap(container: HTMLElement): void {
+/** The app's button in the grid cell the frame's card `index` stands for. */
+function appCard(container: HTMLElement, index: string): HTMLElement | null {
+  return container.querySelector<HTMLElement>(`[data-grid-cell="${index}"] button, [data-grid-cell="${index}"] [role="button"]`);
+}
+
+/**
+ * Hands what the user did in the frame to the app's screen: a kept tap becomes a tap on the
+ * app's card, and a card the keyboard had reached keeps the focus on the app's card.
+ */
+function handOverInput(container: HTMLElement, focused: string | undefined): void {
   const index = pendingTap;
   pendingTap = undefined;
-  if (index === undefined) return;
+  if (index === undefined && focused === undefined) return;
   // After the app's effects have run, so its navigation is wired; the grid builds its cells
   // once it knows its width, just before its first paint, so look again for a few frames.
-  const selector = `[data-grid-cell="${index}"] button, [data-grid-cell="${index}"] [role="button"]`;
   let frames = 0;
   const attempt = () => {
-    const target = container.querySelector<HTMLElement>(selector);
-    if (target) target.click();
-    else if (frames++ < 10) requestAnimationFrame(() => setTimeout(attempt, 0));
+    const target = appCard(container, index ?? focused!);
+    if (!target) {
+      if (frames++ < 10) requestAnimationFrame(() => setTimeout(attempt, 0));
+      return;
+    }
+    // Unless the user has moved on meanwhile (the focus is no longer nowhere).
+    if (focused !== undefined && (document.activeElement === document.body || document.activeElement === null)) target.focus({ preventScroll: true });
+    if (index !== undefined) target.click();
   };
   setTimeout(attempt, 0);
 }
@@ -86,9 +103,10 @@ export function takeOverFirstFrame(container: HTMLElement): Promise<void> {
   return new Promise<void>((resolve) => {
     const handOver = () => {
       observer.disconnect();
+      const focused = document.activeElement && frame.contains(document.activeElement) ? document.activeElement.closest<HTMLElement>('[data-frame-cell]')?.dataset.frameCell : undefined;
       frame.remove();
       performance.mark('lumora:taken-over');
-      replayTap(container);
+      handOverInput(container, focused);
       resolve();
     };
     const observer = new MutationObserver(handOver);

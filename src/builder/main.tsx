@@ -1,3 +1,4 @@
+import { installInkRipple } from '@/base/widgets/ink-ripple';
 import { keepFrameTaps, showStartFailure, whenFirstFramePainted } from '@/builder/first-frame-takeover';
 
 // The entry stays tiny: the first frame is static markup. Once it is on screen the app's
@@ -7,7 +8,10 @@ import { keepFrameTaps, showStartFailure, whenFirstFramePainted } from '@/builde
 
 // The entry runs, so the page found its code: the "could not start" notice is not needed.
 document.getElementById('start-stuck')?.remove();
+// The frame's card answers a tap from here on: the app's ink, and the tap kept for the app.
+installInkRipple();
 keepFrameTaps();
+performance.mark('lumora:frame-answers');
 void whenFirstFramePainted()
   .then(() => {
     performance.mark('lumora:first-frame-painted');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consentGiven, driveAds } from './ads-support';
 import { screen } from './support';
 
@@ -80,19 +80,65 @@ test.describe('the prerendered first frame', () => {
     await expect(page.locator('#first-frame')).toHaveCount(0);
   });
 
-  test('a tap on the frame before the app is there opens the card once it is', async ({ page }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/start-app-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
+  test.describe('before the app is there', () => {
+    /** Holds the app's chunk back until the returned function is called. */
+    async function holdApp(page: Page): Promise<() => void> {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/start-app-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    }
+
+    test('the frame reads as the start screen, its card a named button', async ({ page }) => {
+      const release = await holdApp(page);
+      await page.goto('./');
+      const frame = page.locator('#first-frame').getByRole('main', { name: 'Dashboard page' });
+      await expect(frame.getByRole('heading', { level: 1, name: 'Start Page' })).toBeAttached();
+      await expect(frame.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
+      release();
     });
-    await page.goto('./');
-    // The card runs past the bottom of the screen; tap its middle.
-    const card = page.locator('#first-frame [data-frame-cell]');
-    await card.click({ position: { x: 190, y: 400 } });
-    await expect(card).toHaveClass(/ff-pressed/);
-    release();
-    await expect(screen(page, DASHBOARD_18)).toBeVisible();
+
+    const ways: [string, (page: Page, card: Locator) => Promise<void>][] = [
+      // The card runs past the bottom of the screen; tap its middle.
+      ['a tap', (_page, card) => card.tap({ position: { x: 190, y: 400 } })],
+      ['Enter', async (page) => { await page.keyboard.press('Tab'); await page.keyboard.press('Enter'); }],
+      ['Space', async (page) => { await page.keyboard.press('Tab'); await page.keyboard.press(' '); }],
+    ];
+    for (const [way, act] of ways) {
+      test(`${way} on the card is answered at once and opens it once the app is there`, async ({ page }) => {
+        const release = await holdApp(page);
+        await page.goto('./');
+        const card = page.locator('#first-frame').getByRole('button', { name: 'Explore Lumora Watch' });
+        await expect(page.locator('#first-frame')).toBeVisible();
+        await page.waitForFunction(() => performance.getEntriesByName('lumora:frame-answers').length > 0);
+        await act(page, card);
+        // The ink spreads in the card and the card stays pressed, with no app code yet.
+        await expect(card.locator('.ink-ripple')).toHaveCount(1);
+        await expect(page.locator('#first-frame [data-frame-cell]')).toHaveClass(/ff-pressed/);
+        expect(await page.evaluate(() => performance.getEntriesByName('lumora:app-loaded').length)).toBe(0);
+        release();
+        await expect(screen(page, DASHBOARD_18)).toBeVisible();
+      });
+    }
+
+    test('a card the keyboard reached keeps the focus when the app takes over', async ({ page }) => {
+      const release = await holdApp(page);
+      await page.goto('./');
+      await page.waitForFunction(() => performance.getEntriesByName('lumora:frame-answers').length > 0);
+      await page.keyboard.press('Tab');
+      await expect(page.locator('#first-frame').getByRole('button', { name: 'Explore Lumora Watch' })).toBeFocused();
+      // The frame does not scroll to show the focused card, so the app takes over in place.
+      expect((await page.locator('#first-frame .ff-card').boundingBox())?.y).toBe(6);
+      release();
+      await expect(page.locator('#first-frame')).toHaveCount(0);
+      const appCard = screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' });
+      await expect(appCard).toBeFocused();
+      // Still there once the screen has settled: the screen's own focus on its title does not take it.
+      await page.waitForTimeout(300);
+      await expect(appCard).toBeFocused();
+    });
   });
 });

@@ -25,8 +25,11 @@ describe('the first frame of the start route', () => {
     expect(frame.html).toContain('>Explore Lumora Watch</span>');
     // Five cells high in a two-cell-wide grid: two and a half grid widths, whatever the width.
     expect(ruleAfter(frame, 'class="ff-cell')).toBe('inset-inline-start:calc(100cqw * 0);top:calc(100cqw * 0);width:calc(100cqw * 1);height:calc(100cqw * 2.5)');
-    // The card opens an activity, so an early tap on it is kept for the app.
+    // The card opens an activity: it is a button from the start, and an early tap on it is kept for the app.
     expect(frame.html).toContain('data-frame-cell="0"');
+    expect(frame.html).toMatch(/data-frame-cell="0"><div class="ff-[0-9a-z]+"><div class="ff-card ff-[0-9a-z]+"><button type="button" class="plain-button ff-tap"><img [^>]*><span class="ff-caption[^"]*"><span class="ff-[0-9a-z]+">Explore Lumora Watch<\/span>/);
+    // Read as the app's start screen: its landmark and label, and its title as the heading it has no room for on screen.
+    expect(frame.html).toMatch(/^<div id="first-frame"><main aria-label="Dashboard page"><h1 class="ff-hidden">Start Page<\/h1>/);
     expect(frame.html).not.toMatch(/<script|\son[a-z]+=/i);
   });
 
@@ -36,6 +39,9 @@ describe('the first frame of the start route', () => {
     expect(frame.background).toBe('rgb(46, 42, 79)');
     expect(frame.html).toContain('<h1 class="ff-');
     expect(frame.html).toContain('>Fixture</h1>');
+    // The title on screen is the heading: no second one.
+    expect(frame.html.match(/<h1/g)).toHaveLength(1);
+    expect(frame.html).toContain('<main aria-label="Dashboard page">');
     // The fixture's first element is a heading: nothing of the grid is guessed.
     expect(frame.html).not.toContain('ff-cell');
     expect(frame.css).toMatch(/top:calc\(env\(safe-area-inset-top\) \+ 120px\)/);

@@ -7,6 +7,7 @@ import { layoutStaggeredGrid } from '@/base/layout/staggered-grid-layout';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppModel } from '@/base/models/app-model';
 import { findActivityByPath } from '@/base/models/base-activity';
+import { semanticsLabel } from '@/base/models/base-activity-model';
 import { argbToCss } from '@/base/models/color';
 import type { DashboardModel } from '@/base/models/dashboard-model';
 import { FIRST_FRAME_ID } from '@/base/first-frame/first-frame-id';
@@ -70,10 +71,22 @@ export function firstFrame(appModel: AppModel, options: FirstFrameOptions): Firs
     '.ff-grid{position:absolute;left:env(safe-area-inset-left);right:env(safe-area-inset-right);container-type:inline-size}',
     '.ff-cell{position:absolute;box-sizing:border-box}',
     '.ff-card{position:relative;height:100%;box-sizing:border-box;overflow:hidden;isolation:isolate}',
-    // A tap before the app is there shows as a press, like the card's own ripple would.
-    '[data-frame-cell]{cursor:pointer;-webkit-tap-highlight-color:transparent}',
-    "[data-frame-cell] .ff-card::after{content:'';position:absolute;inset:0;background:rgba(0,0,0,0);transition:background 150ms}",
-    '[data-frame-cell]:active .ff-card::after,.ff-pressed .ff-card::after{background:rgba(0,0,0,0.12)}',
+    // The card is a real button from the start: the entry script gives it the app's ink, and
+    // a tap kept until the app is there shows as a press. Ids outrank the app's button reset,
+    // whose stylesheet arrives while the frame is still up.
+    `#${FIRST_FRAME_ID} .ff-tap{position:absolute;inset:0;display:block;width:100%;height:100%;margin:0;padding:0;border:0;border-radius:0;outline:0;background:transparent;color:rgba(0,0,0,0.6);font:inherit;text-align:start;cursor:pointer;user-select:none;-webkit-appearance:none;appearance:none;-webkit-tap-highlight-color:transparent}`,
+    `#${FIRST_FRAME_ID} .ff-tap:focus-visible{outline:none;box-shadow:none}`,
+    `#${FIRST_FRAME_ID} .ff-tap:focus-visible::after{content:'';position:absolute;inset:0;z-index:2;pointer-events:none;border-radius:inherit;border:2px solid #141414;box-shadow:inset 0 0 0 3px #fff,inset 0 0 0 5px #141414}`,
+    "[data-frame-cell] .ff-card::before{content:'';position:absolute;inset:0;z-index:1;pointer-events:none;background:rgba(0,0,0,0);transition:background 150ms}",
+    '.ff-pressed .ff-card::before{background:rgba(0,0,0,0.12)}',
+    // The app's ink (its stylesheet comes with the app).
+    `#${FIRST_FRAME_ID} .ink-ripple{position:absolute;inset:0;z-index:0;overflow:hidden;border-radius:inherit;pointer-events:none}`,
+    `#${FIRST_FRAME_ID} .ink-ripple-circle{position:absolute;border-radius:50%;background:currentColor;opacity:0.3;animation:ink-spread 550ms cubic-bezier(0.4,0,0.2,1)}`,
+    `#${FIRST_FRAME_ID} .ink-ripple-leaving{animation:ink-fade 550ms cubic-bezier(0.4,0,0.2,1) forwards}`,
+    '@keyframes ink-spread{from{transform:scale(0);opacity:0.1}to{transform:scale(1);opacity:0.3}}',
+    '@keyframes ink-fade{from{opacity:1}to{opacity:0}}',
+    `@media (prefers-reduced-motion:reduce){#${FIRST_FRAME_ID} .ink-ripple-circle{animation:none}}`,
+    '.ff-hidden{position:absolute;width:1px;height:1px;padding:0;margin:-1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap;border:0}',
     '.ff-caption{position:absolute;left:0;right:0;bottom:0;min-height:67px;box-sizing:border-box;padding:8px 15px 15px 15px;display:flex;flex-direction:column;align-items:flex-start;text-align:start}',
     '.ff-bar{position:absolute;left:0;right:0;top:0;padding-top:env(safe-area-inset-top)}',
     `.ff-toolbar{height:${TOOLBAR_HEIGHT}px;display:flex;align-items:center;box-sizing:border-box}`,
@@ -84,8 +97,10 @@ export function firstFrame(appModel: AppModel, options: FirstFrameOptions): Firs
     `.no-script{position:fixed;left:0;right:0;bottom:0;z-index:2147483001;margin:0;padding:12px 16px;font:1rem/1.5 Roboto,Arial,sans-serif;background:${argbToCss(appModel.globalTheme.scaffoldBackgroundColor)};color:${argbToCss(appModel.globalTheme.colorScheme.onBackground)}}`,
     ...frame.rules,
   ].join('\n');
-  // A plain picture of the screen: the app's own screen carries the landmark and its label.
-  const html = `<div id="${FIRST_FRAME_ID}">${frame.parts.join('')}</div>`;
+  // Read as the app's own start screen: the same landmark, label and level-1 heading.
+  const heading = model && !frame.titled ? `<h1 class="ff-hidden">${escapeHtml(model.title)}</h1>` : '';
+  const screen = model ? `<main aria-label="${escapeHtml(semanticsLabel(model))}">${heading}${frame.parts.join('')}</main>` : frame.parts.join('');
+  const html = `<div id="${FIRST_FRAME_ID}">${screen}</div>`;
   return {
     themeColor: barColor,
     background,
@@ -112,6 +127,8 @@ class FrameWriter {
   readonly rules: string[] = [];
   readonly pictures: string[] = [];
   readonly fonts: FrameFont[] = [];
+  /** Whether the frame shows the screen's title as its heading. */
+  titled = false;
   #next = 0;
 
   constructor(private readonly options: FirstFrameOptions) {}
@@ -148,25 +165,25 @@ class FrameWriter {
       const widget = widgets[index]!;
       const position = this.#class({ insetInlineStart: cell(p.x), top: cell(p.y), width: cell(p.width), height: cell(p.height) });
       const tappable = widget.kind === 'ActivityCard' || widget.kind === 'GalleryCard' || (widget.kind === 'DashboardCard' && widget.onTap !== undefined);
-      return `<div class="ff-cell ${position}"${tappable ? ` data-frame-cell="${index}"` : ''}>${this.#widget(widget)}</div>`;
+      return `<div class="ff-cell ${position}"${tappable ? ` data-frame-cell="${index}"` : ''}>${this.#widget(widget, tappable)}</div>`;
     });
     const grid = this.#class({ top: top === 0 ? 'env(safe-area-inset-top)' : `calc(env(safe-area-inset-top) + ${top}px)` });
     this.parts.push(`<div class="ff-grid ${grid}">${cells.join('')}</div>`);
   }
 
-  #widget(widget: DashboardWidget): string {
+  #widget(widget: DashboardWidget, tappable: boolean): string {
     switch (widget.kind) {
       case 'DashboardCard':
       case 'ActivityCard':
       case 'GalleryCard':
-        return this.#card(widget);
+        return this.#card(widget, tappable);
       default:
         // Ads, strips, headings and list entries arrive with the app.
         return '';
     }
   }
 
-  #card(card: CardFields): string {
+  #card(card: CardFields, tappable: boolean): string {
     const { margin, shape } = card;
     const shell = this.#class({ height: '100%', boxSizing: 'border-box', padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` });
     const body = this.#class({
@@ -178,12 +195,16 @@ class FrameWriter {
     const caption = this.#class({ background: argbToCss(card.captionColor) });
     const title = this.#text('span', card.title, textStyleCss(card.titleStyle), 'Roboto', 300);
     const gap = this.#class({ height: 2.5, flex: 'none' });
-    return `<div class="${shell}"><div class="ff-card ${body}">${picture}<span class="ff-caption ${caption}">${title}<span class="${gap}"></span></span></div></div>`;
+    const inside = `${picture}<span class="ff-caption ${caption}">${title}<span class="${gap}"></span></span>`;
+    // The app's button class, so the ink finds it; the frame's own rules draw it until the app's styles come.
+    const content = tappable ? `<button type="button" class="plain-button ff-tap">${inside}</button>` : inside;
+    return `<div class="${shell}"><div class="ff-card ${body}">${content}</div></div>`;
   }
 
   #text(tag: 'h1' | 'span', text: string, style: CSSProperties, family: string, weight: number): string {
     const font = { family: firstFamily(style.fontFamily) ?? family, weight: Number(style.fontWeight ?? weight) };
     if (!this.fonts.some((f) => f.family === font.family && f.weight === font.weight)) this.fonts.push(font);
+    if (tag === 'h1') this.titled = true;
     return `<${tag} class="${this.#class(style)}">${escapeHtml(text)}</${tag}>`;
   }
 

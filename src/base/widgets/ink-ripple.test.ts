@@ -64,6 +64,16 @@ describe('ink ripple', () => {
     expect(inks()).toHaveLength(1);
   });
 
+  it('is installed once however often it is asked, and can be installed again once removed', () => {
+    expect(installInkRipple(document)).toBe(uninstall);
+    pointer('pointerdown', label, { pointerType: 'mouse' });
+    expect(inks()).toHaveLength(1);
+    uninstall();
+    uninstall = installInkRipple(document);
+    pointer('pointerdown', label, { pointerType: 'mouse' });
+    expect(inks()).toHaveLength(2);
+  });
+
   it('gives Enter and Space a ripple too, and nothing once uninstalled', () => {
     button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(inks()).toHaveLength(1);

@@ -53,8 +53,15 @@ function fade(layer: HTMLElement): void {
   setTimeout(() => layer.remove(), RIPPLE_MS);
 }
 
-/** Installs the ink on `root` (the document); returns the uninstaller. */
+const installed = new WeakMap<Document, () => void>();
+
+/**
+ * Installs the ink on `root` (the document), once however often it is asked (the entry
+ * installs it for the prerendered frame, the app for itself); returns the uninstaller.
+ */
 export function installInkRipple(root: Document = document): () => void {
+  const existing = installed.get(root);
+  if (existing) return existing;
   let press: Press | undefined;
   const start = (current: Press) => {
     if (current.timer !== undefined) clearTimeout(current.timer);
@@ -98,11 +105,14 @@ export function installInkRipple(root: Document = document): () => void {
   root.addEventListener('pointerup', onUp, options);
   root.addEventListener('pointercancel', onCancel, options);
   root.addEventListener('keydown', onKeyDown, options);
-  return () => {
+  const uninstall = () => {
+    installed.delete(root);
     end(false);
     root.removeEventListener('pointerdown', onDown, options);
     root.removeEventListener('pointerup', onUp, options);
     root.removeEventListener('pointercancel', onCancel, options);
     root.removeEventListener('keydown', onKeyDown, options);
   };
+  installed.set(root, uninstall);
+  return uninstall;
 }
