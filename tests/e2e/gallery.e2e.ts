@@ -117,6 +117,38 @@ test.describe('gallery grid', () => {
   });
 });
 
+test('a slow thumbnail shows its loaded fraction until the picture is there', async ({ page }) => {
+  // The picture's own request never answers; the counted fetch gets half the bytes, then the rest when told.
+  await page.route('**/Lumora3.jpg', (route) => (route.request().resourceType() === 'image' ? undefined : route.fallback()));
+  await page.addInitScript(() => {
+    const realFetch = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.endsWith('/Lumora3.jpg')) return realFetch(input, init);
+      const bytes = new Uint8Array(await (await realFetch(input, init)).arrayBuffer());
+      const half = Math.floor(bytes.length / 2);
+      const rest = new Promise<void>((resolve) => ((window as unknown as { sendRest: () => void }).sendRest = resolve));
+      const body = new ReadableStream<Uint8Array>({
+        async start(controller) {
+          controller.enqueue(bytes.slice(0, half));
+          await rest;
+          controller.enqueue(bytes.slice(half));
+          controller.close();
+        },
+      });
+      return new Response(body, { headers: { 'content-type': 'image/jpeg', 'content-length': String(bytes.length) } });
+    };
+  });
+  await openGallery(page);
+  const gallery = screen(page, GALLERY);
+  const progress = gallery.getByRole('progressbar', { name: 'Loading Lumora3' });
+  // Half the bytes in.
+  await expect.poll(async () => Number(await progress.getAttribute('aria-valuenow'))).toBeCloseTo(50, 0);
+  await page.evaluate(() => (window as unknown as { sendRest: () => void }).sendRest());
+  await expect(progress).toHaveCount(0);
+  await expect(gallery.getByRole('img', { name: 'Lumora3', exact: true })).toHaveCSS('opacity', '1');
+});
+
 test.describe('photo pager', () => {
   test('zoomed, a swipe pans the photo to its edge, and the next one hands over to the pager', async ({ page }) => {
     await openPhoto(page, 'Lumora3');

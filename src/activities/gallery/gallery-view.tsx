@@ -1,31 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { GAP, gridCells, PADDING, type GridCell } from '@/activities/gallery/grid-cells';
 import { useElementSize } from '@/base/layout/use-element-size';
 
-const GAP = 4;
-const PADDING = 4;
-/** Cells are built this far beyond the visible area. */
-export const CACHE_EXTENT = 200;
 const PULL_TRIGGER = 72;
 const PULL_MAX = 120;
 
-interface Range {
-  readonly first: number;
-  readonly last: number;
-}
-
-/** Rows to build for a scroll offset: those on screen plus the cache extent either side. */
-export function visibleRows(scrollTop: number, viewportHeight: number, side: number, rowCount: number): Range {
-  if (rowCount === 0 || side <= 0) return { first: 0, last: -1 };
-  const extent = side + GAP;
-  const first = Math.max(0, Math.floor((scrollTop - PADDING - CACHE_EXTENT) / extent));
-  const last = Math.min(rowCount - 1, Math.floor((scrollTop + viewportHeight + CACHE_EXTENT - PADDING) / extent));
-  return { first, last };
-}
-
 /**
  * The refreshable grid: square cells `crossAxisCount` across, built only around the visible
- * area, with pull-to-refresh at the top.
+ * area from a fixed pool of cells (a cell scrolled away shows the photo that scrolls in, and
+ * only cells whose photo changed are drawn again), with pull-to-refresh at the top.
  */
 export function GalleryView(props: {
   onRefresh: () => Promise<void>;
@@ -37,7 +21,7 @@ export function GalleryView(props: {
 }): ReactNode {
   const { scrollRef, itemCount, crossAxisCount } = props;
   const size = useElementSize(scrollRef);
-  const [range, setRange] = useState<Range>({ first: 0, last: -1 });
+  const [cells, setCells] = useState<readonly GridCell[]>([]);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(props);
@@ -51,8 +35,8 @@ export function GalleryView(props: {
     const element = scrollRef.current;
     if (!element) return;
     const update = () => {
-      const next = visibleRows(element.scrollTop, element.clientHeight, side, rowCount);
-      setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
+      const next = gridCells(element.scrollTop, element.clientHeight, side, crossAxisCount, itemCount);
+      setCells((current) => (sameCells(current, next) ? current : next));
     };
     update();
     const onScroll = () => {
@@ -61,7 +45,7 @@ export function GalleryView(props: {
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [scrollRef, side, rowCount, size.height]);
+  }, [scrollRef, side, crossAxisCount, itemCount, size.height]);
 
   usePullToRefresh(scrollRef, {
     onPull: setPull,
@@ -77,36 +61,14 @@ export function GalleryView(props: {
     enabled: !refreshing,
   });
 
-  const cells: ReactNode[] = [];
-  for (let row = range.first; row <= range.last; row++) {
-    for (let column = 0; column < crossAxisCount; column++) {
-      const index = row * crossAxisCount + column;
-      if (index >= itemCount) break;
-      cells.push(
-        <div
-          key={index}
-          className="gallery-cell"
-          role="listitem"
-          data-grid-cell={index}
-          style={{
-            top: PADDING + row * (side + GAP),
-            insetInlineStart: PADDING + column * (side + GAP),
-            width: side,
-            height: side,
-          }}
-        >
-          {props.itemBuilder(index)}
-        </div>,
-      );
-    }
-  }
-
   const shown = refreshing ? PULL_TRIGGER : pull;
   return (
     <div className="gallery-view">
       <div ref={scrollRef} className="gallery-scroll" data-testid="gallery-grid" role="list" aria-label="Photos">
         <div className="gallery-content" style={{ height: contentHeight }}>
-          {cells}
+          {cells.map((cell) => (
+            <GridCellView key={cell.slot} index={cell.index} top={PADDING + cell.row * (side + GAP)} start={PADDING + cell.column * (side + GAP)} side={side} itemBuilder={props.itemBuilder} />
+          ))}
         </div>
       </div>
       {shown > 0 && (
@@ -124,6 +86,17 @@ export function GalleryView(props: {
     </div>
   );
 }
+
+const sameCells = (a: readonly GridCell[], b: readonly GridCell[]) => a.length === b.length && a[0]?.index === b[0]?.index;
+
+/** One cell of the pool, drawn again only when it moves to another photo or the grid's size changes. */
+const GridCellView = memo(function GridCellView(props: { index: number; top: number; start: number; side: number; itemBuilder: (index: number) => ReactNode }): ReactNode {
+  return (
+    <div className="gallery-cell" role="listitem" data-grid-cell={props.index} style={{ top: props.top, insetInlineStart: props.start, width: props.side, height: props.side }}>
+      {props.itemBuilder(props.index)}
+    </div>
+  );
+});
 
 /** A downward drag that starts at the top of the scroll view pulls the indicator. */
 function usePullToRefresh(

@@ -1,21 +1,39 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
-import { useProgressiveImage } from '@/activities/gallery/use-progressive-image';
+import { useCallback, type ReactNode } from 'react';
+import { useThumbnailLoad } from '@/activities/gallery/use-thumbnail-load';
 import { usePlatform } from '@/base/app/app-scope';
 import type { Photo } from '@/base/models/gallery-model';
 
-/** The picture of a grid cell, cut to the square; progress while it loads, an icon if it fails. */
+/**
+ * The picture of a grid cell, cut to the square: hidden until drawn (the cell may have shown
+ * another photo a moment ago), progress if it is slow, an icon if it fails.
+ */
 export function ImageThumbnail(props: { index: number; photo: Photo }): ReactNode {
   const { assetStore } = usePlatform();
-  const load = useProgressiveImage(assetStore.urlFor(props.photo.image));
-  const [broken, setBroken] = useState(false);
+  const src = assetStore.urlFor(props.photo.image);
+  const { load, dispatch } = useThumbnailLoad(src);
+  // A picture given up on (the slow path, or the cell gone) stops downloading.
+  const stopOnRemoval = useCallback((img: HTMLImageElement | null) => {
+    if (img) return () => img.removeAttribute('src');
+  }, []);
+  const image = load.kind === 'direct' ? src : load.kind === 'counted' ? load.url : undefined;
+  const shown = (load.kind === 'direct' || load.kind === 'counted') && load.shown;
   return (
     <div className="gallery-thumbnail" data-hero={String(props.index)}>
-      {load.status === 'loaded' && !broken && (
-        <img src={load.url} alt={props.photo.title} draggable={false} decoding="async" onError={() => setBroken(true)} />
+      {image !== undefined && (
+        <img
+          ref={stopOnRemoval}
+          src={image}
+          alt={props.photo.title}
+          draggable={false}
+          decoding="async"
+          className={shown ? undefined : 'gallery-image-pending'}
+          onLoad={() => dispatch({ type: 'imageLoaded' })}
+          onError={() => dispatch({ type: 'imageFailed' })}
+        />
       )}
-      {load.status === 'loading' && (
+      {load.kind === 'counting' && (
         <CircularProgress
           className="gallery-progress"
           aria-label={`Loading ${props.photo.title}`}
@@ -23,7 +41,7 @@ export function ImageThumbnail(props: { index: number; photo: Photo }): ReactNod
           value={load.fraction === undefined ? undefined : load.fraction * 100}
         />
       )}
-      {(load.status === 'error' || broken) && <BrokenImage className="gallery-error-icon" color="error" role="img" aria-label={`${props.photo.title} could not be loaded`} />}
+      {load.kind === 'failed' && <BrokenImage className="gallery-error-icon" color="error" role="img" aria-label={`${props.photo.title} could not be loaded`} />}
     </div>
   );
 }
