@@ -1,4 +1,5 @@
-import { LOAD_BLOCK_AFTER_FAILURE_MS, type InsterstitialController, type InterstitialListener } from '@/base/ads/interstitial-controller';
+import type { InsterstitialController, InterstitialListener } from '@/base/ads/interstitial-controller';
+import { LoadGate } from '@/base/ads/load-gate';
 import { devLog } from '@/base/log/output';
 import { logAnalyticsEvent } from '@/base/models/analytics-events';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
@@ -18,16 +19,16 @@ export class AdmobInterstitial implements InsterstitialController {
   readonly adType = 'adMobInterstitial';
   readonly networkName = 'admob';
   listener: InterstitialListener | undefined;
-  isLoaded = false;
-  isLoading = false;
-  lastFailAt = 0;
+  readonly #gate: LoadGate;
   #ad: InterstitialAd | undefined;
   #shown: InterstitialAd | undefined;
 
   constructor(
     readonly adUnitId: string,
     private readonly deps: AdmobInterstitialDeps,
-  ) {}
+  ) {
+    this.#gate = new LoadGate(deps.clock);
+  }
 
   isAdmob(): boolean {
     return true;
@@ -43,20 +44,17 @@ export class AdmobInterstitial implements InsterstitialController {
   }
 
   isReady(): boolean {
-    if (!this.isLoading && !this.isLoaded) this.load();
-    return this.isLoaded;
+    if (this.#gate.state === 'idle') this.load();
+    return this.#gate.state === 'ready';
   }
 
   load(): void {
-    if (this.deps.clock.now() < this.lastFailAt + LOAD_BLOCK_AFTER_FAILURE_MS) return;
-    this.isLoading = true;
-    this.isLoaded = false;
+    if (!this.#gate.start()) return;
     this.deps.mobileAds.loadInterstitial({
       adUnitId: this.adUnitId,
       callbacks: {
         onAdLoaded: (ad) => {
-          this.isLoaded = true;
-          this.isLoading = false;
+          this.#gate.succeeded();
           this.#ad = ad;
           ad.fullScreenContentCallback = {
             onAdImpression: (shown) => this.#onImpression(shown),
@@ -64,18 +62,13 @@ export class AdmobInterstitial implements InsterstitialController {
             onAdFailedToShowFullScreenContent: (failed) => this.#onClosed(failed),
           };
         },
-        onAdFailedToLoad: () => {
-          this.lastFailAt = this.deps.clock.now();
-          this.isLoaded = false;
-          this.isLoading = false;
-        },
+        onAdFailedToLoad: () => this.#gate.failed(),
       },
     });
   }
 
   show(): void {
-    if (!this.isLoaded || !this.#ad) return;
-    this.isLoaded = false;
+    if (!this.#ad || !this.#gate.take()) return;
     this.#shown = this.#ad;
     this.#ad.show();
   }

@@ -1,4 +1,5 @@
-import { LOAD_BLOCK_AFTER_FAILURE_MS, type InsterstitialController, type InterstitialListener } from '@/base/ads/interstitial-controller';
+import type { InsterstitialController, InterstitialListener } from '@/base/ads/interstitial-controller';
+import { LoadGate } from '@/base/ads/load-gate';
 import { debugPrint } from '@/base/log/output';
 import type { AudienceNetwork, AudienceNetworkEventValue, InterstitialAdEvent } from '@/platform/audience-network';
 import type { Clock } from '@/platform/clock';
@@ -7,16 +8,16 @@ export class FacebookInterstitial implements InsterstitialController {
   readonly adType = 'facebookInterstitial';
   readonly networkName = 'facebook';
   listener: InterstitialListener | undefined;
-  isLoaded = false;
-  isLoading = false;
-  lastFailAt = 0;
+  readonly #gate: LoadGate;
   /** Between a show and its dismissal (or failure). */
   #showing = false;
 
   constructor(
     readonly placementId: string,
     private readonly deps: { readonly audienceNetwork: AudienceNetwork; readonly clock: Clock },
-  ) {}
+  ) {
+    this.#gate = new LoadGate(deps.clock);
+  }
 
   isAdmob(): boolean {
     return false;
@@ -32,20 +33,17 @@ export class FacebookInterstitial implements InsterstitialController {
   }
 
   isReady(): boolean {
-    if (!this.isLoading && !this.isLoaded) this.load();
-    return this.isLoaded;
+    if (this.#gate.state === 'idle') this.load();
+    return this.#gate.state === 'ready';
   }
 
   load(): void {
-    if (this.deps.clock.now() < this.lastFailAt + LOAD_BLOCK_AFTER_FAILURE_MS) return;
-    this.isLoading = true;
-    this.isLoaded = false;
+    if (!this.#gate.start()) return;
     this.deps.audienceNetwork.loadInterstitialAd({ placementId: this.placementId, listener: (event, value) => this.onEvent(event, value) });
   }
 
   show(): void {
-    if (!this.isLoaded) return;
-    this.isLoaded = false;
+    if (!this.#gate.take()) return;
     this.#showing = this.deps.audienceNetwork.showInterstitialAd(0);
     // Nothing to show after all: let the waiting navigation go on.
     if (!this.#showing) this.listener?.onAdClosed();
@@ -57,7 +55,6 @@ export class FacebookInterstitial implements InsterstitialController {
 
   onEvent(event: InterstitialAdEvent, value: AudienceNetworkEventValue): void {
     debugPrint(`Facebook Interstitial Ad: ${event} -->  ${JSON.stringify(value)}`);
-    this.isLoading = false;
     switch (event) {
       case 'dismissed':
         this.#showing = false;
@@ -65,7 +62,7 @@ export class FacebookInterstitial implements InsterstitialController {
         this.load();
         break;
       case 'error':
-        this.lastFailAt = this.deps.clock.now();
+        this.#gate.failed();
         // An ad that fails after being asked to show would otherwise hold the tapped navigation forever.
         if (this.#showing) {
           this.#showing = false;
@@ -73,7 +70,7 @@ export class FacebookInterstitial implements InsterstitialController {
         }
         break;
       case 'loaded':
-        this.isLoaded = true;
+        this.#gate.succeeded();
         break;
       case 'displayed':
       case 'clicked':

@@ -6,9 +6,6 @@ export interface InterstitialListener {
   onAdClosed(): void;
 }
 
-/** A failed load blocks new loads for this long. */
-export const LOAD_BLOCK_AFTER_FAILURE_MS = 30_000;
-
 /** One interstitial source. */
 export interface InsterstitialController extends AdsInit {
   readonly adType: AdTypeKey;

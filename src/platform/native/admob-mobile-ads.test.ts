@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdmobInterstitial } from '@/base/ads/admob-interstitial';
-import { LOAD_BLOCK_AFTER_FAILURE_MS } from '@/base/ads/interstitial-controller';
+import { LOAD_BLOCK_AFTER_FAILURE_MS } from '@/base/ads/load-gate';
 import { AdmobMobileAds, NO_NATIVE_FILL, type AdmobPluginCalls } from '@/platform/native/admob-mobile-ads';
 import { NO_FILL, NoFillAudienceNetwork } from '@/platform/native/no-fill-audience-network';
 import type { AudienceNetwork } from '@/platform/audience-network';
