@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdmobNative } from '@/base/ads/admob-native';
+import { NativeAdCardController } from '@/base/ads/native-ad-card-controller';
 import { NativeAdManager } from '@/base/ads/native-ad-manager';
 import { AdCardErrorNotificationContext } from '@/base/dashboard-elements/ad-card-error-notification';
 import type { DashboardWidget } from '@/base/models/dashboard-widget';
@@ -14,15 +16,24 @@ import { iconGlyph } from '@/base/models/icon-glyph';
 import { insetsAll } from '@/base/models/text-style';
 import { installFakeResizeObserver } from '@/base/testing/fake-resize-observer';
 import { DashboardGrid } from '@/activities/dashboard/dashboard-grid';
+import { FakeMobileAds } from '@/platform/testing/fake-ads';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Hands every card an ad view and keeps its error callback, so a test can fail the ad. */
+// Each card's ad shows as "ad <n>", n counting the ads handed out, so a test can tell them apart.
+vi.mock('@/base/ads/native-ad-slot', () => ({
+  NativeAdSlot: (props: { ad: NativeAdCardController }) => <span className="fake-ad">ad {manager.handedOut.indexOf(props.ad) + 1}</span>,
+}));
+
+/** Hands every card an ad and keeps its error callback, so a test can fail the ad. */
 class FakeNativeAdManager extends NativeAdManager {
   readonly failures: (() => void)[] = [];
-  override nativeAdFor(_model: ActivityModel, onError: () => void): ReactElement {
+  readonly handedOut: NativeAdCardController[] = [];
+  override nativeAdFor(_model: ActivityModel, onError: () => void): NativeAdCardController {
     this.failures.push(onError);
-    return <span className="fake-ad">ad {this.failures.length}</span>;
+    const ad = new NativeAdCardController(new AdmobNative('ca-app-pub-3940256099942544/2247696110', { mobileAds: new FakeMobileAds(), startSdk: async () => true }), { onError, onLoaded: () => {} });
+    this.handedOut.push(ad);
+    return ad;
   }
 }
 

@@ -1,12 +1,11 @@
-import { createElement, type ReactElement } from 'react';
 import type { NativeAdController } from '@/base/ads/admob-native';
-import { NativeAdSlot } from '@/base/ads/native-ad-slot';
+import { NativeAdCardController } from '@/base/ads/native-ad-card-controller';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { logAnalyticsEvent } from '@/base/models/analytics-events';
 import type { AnalyticsAgent } from '@/platform/analytics-agent';
 import { systemRandom, type Random } from '@/platform/clock';
 
-/** Owns the native ad sources and builds the ad view for a native ad card. */
+/** Owns the native ad sources and hands each native ad card the ad it shows. */
 export class NativeAdManager {
   static #instance: NativeAdManager | undefined;
 
@@ -34,13 +33,13 @@ export class NativeAdManager {
   }
 
   /**
-   * The ad view for a card on `model`'s dashboard, or nothing when no source serves it.
+   * The ad for a card on `model`'s dashboard, or nothing when no source serves it.
    * `onError` is called when the ad fails before it has loaded.
    */
-  nativeAdFor(model: ActivityModel, onError: () => void): ReactElement | undefined {
-    const controller = this.pick(model);
-    if (!controller) return undefined;
-    return createElement(NativeAdSlot, { controller, onError, onLoaded: () => this.onNativeAdLoaded() });
+  nativeAdFor(model: ActivityModel, onError: () => void): NativeAdCardController | undefined {
+    const source = this.pick(model);
+    if (!source) return undefined;
+    return new NativeAdCardController(source, { onError, onLoaded: () => this.onNativeAdLoaded() });
   }
 
   onNativeAdLoaded(): void {

@@ -1,13 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { NativeAdController } from '@/base/ads/admob-native';
+import type { NativeAdCardController } from '@/base/ads/native-ad-card-controller';
 import { ChunkLoader } from '@/platform/chunk-loader';
 
 type NativeAdWidgetType = typeof import('@/base/ads/native-ad-widget').NativeAdWidget;
-interface SlotProps {
-  readonly controller: NativeAdController;
-  readonly onError: () => void;
-  readonly onLoaded: () => void;
-}
 
 const widgetCode = new ChunkLoader(() => import('@/base/ads/native-ad-widget').then((module) => module.NativeAdWidget));
 
@@ -17,9 +12,9 @@ const widgetCode = new ChunkLoader(() => import('@/base/ads/native-ad-widget').t
  * before loading: the card reports it and the dashboard closes the gap, as for any ad that
  * fails. A later card fetches again, so ads come back with the connection.
  */
-export function NativeAdSlot(props: SlotProps): ReactNode {
+export function NativeAdSlot(props: { ad: NativeAdCardController }): ReactNode {
   const [Widget, setWidget] = useState<NativeAdWidgetType | undefined>(() => widgetCode.value);
-  const { onError } = props;
+  const { ad } = props;
   useEffect(() => {
     if (Widget) return;
     let live = true;
@@ -28,12 +23,12 @@ export function NativeAdSlot(props: SlotProps): ReactNode {
         if (live) setWidget(() => loaded);
       },
       () => {
-        if (live) onError();
+        if (live) ad.failed();
       },
     );
     return () => {
       live = false;
     };
-  }, [Widget, onError]);
-  return Widget ? <Widget {...props} /> : null;
+  }, [Widget, ad]);
+  return Widget ? <Widget ad={ad} /> : null;
 }

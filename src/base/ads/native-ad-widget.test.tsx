@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AdmobNative } from '@/base/ads/admob-native';
+import { NativeAdCardController } from '@/base/ads/native-ad-card-controller';
 import { NativeAdWidget } from '@/base/ads/native-ad-widget';
 import { argbHex } from '@/base/ads/native-ad-custom-options';
 import { aPage, appScopeFixture } from '@/base/testing/app-scope-fixture';
@@ -15,12 +16,13 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 async function setUp(theme = themeFromColorScheme(testScheme)) {
   const fixture = appScopeFixture({ models: [aPage('/custompage_1_a')] });
   const mobileAds = new FakeMobileAds();
-  const controller = new AdmobNative('ca-app-pub-3940256099942544/2247696110', { mobileAds, startSdk: async () => true });
+  const source = new AdmobNative('ca-app-pub-3940256099942544/2247696110', { mobileAds, startSdk: async () => true });
   const onError = vi.fn();
   const onLoaded = vi.fn();
+  const ad = new NativeAdCardController(source, { onError, onLoaded });
   const view = await fixture.render(
     <ActivityTheme theme={theme}>
-      <NativeAdWidget controller={controller} onError={onError} onLoaded={onLoaded} />
+      <NativeAdWidget ad={ad} />
     </ActivityTheme>,
   );
   await nextFrame();

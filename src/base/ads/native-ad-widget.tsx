@@ -1,8 +1,8 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { NativeAdController } from '@/base/ads/admob-native';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AdmobNativeWrapper } from '@/base/ads/admob-native-wrapper';
+import type { NativeAdCardController } from '@/base/ads/native-ad-card-controller';
 import { argbToCss } from '@/base/models/color';
 import { useAppTheme } from '@/base/theme/activity-theme';
 
@@ -10,28 +10,24 @@ const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%
 const overlay: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 };
 
 /** A native ad card's content: a spinner until the ad arrives, or the failure in its place. */
-export function NativeAdWidget(props: { controller: NativeAdController; onError: () => void; onLoaded: () => void }): ReactNode {
+export function NativeAdWidget(props: { ad: NativeAdCardController }): ReactNode {
+  const { ad } = props;
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const state = useRef({ loaded: false, reported: false });
   const onSurface = argbToCss(useAppTheme().colorScheme.onSurface);
 
   const handleLoaded = () => {
-    props.onLoaded();
-    state.current.loaded = true;
+    ad.loaded();
     setLoaded(true);
   };
   const handleError = () => {
     setFailed(true);
-    if (!state.current.loaded && !state.current.reported) {
-      state.current.reported = true;
-      props.onError();
-    }
+    ad.failed();
   };
 
   return (
     <div className="native-ad-widget" style={fill}>
-      <AdmobNativeWrapper controller={props.controller} onError={handleError} onLoaded={handleLoaded} />
+      <AdmobNativeWrapper controller={ad.source} onError={handleError} onLoaded={handleLoaded} />
       {!loaded &&
         (failed ? (
           <div className="native-ad-overlay" role="status" style={{ ...overlay, color: onSurface }}>
