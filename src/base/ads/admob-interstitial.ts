@@ -1,3 +1,4 @@
+import { AdmobSource } from '@/base/ads/ad-source';
 import type { InsterstitialController, InterstitialListener } from '@/base/ads/interstitial-controller';
 import { LoadGate } from '@/base/ads/load-gate';
 import { devLog } from '@/base/log/output';
@@ -15,28 +16,13 @@ export interface AdmobInterstitialDeps {
   readonly startSdk: () => Promise<boolean>;
 }
 
-export class AdmobInterstitial implements InsterstitialController {
+export class AdmobInterstitial extends AdmobSource<AdmobInterstitialDeps> implements InsterstitialController {
   readonly adType = 'adMobInterstitial';
   readonly networkName = 'admob';
   listener: InterstitialListener | undefined;
-  readonly #gate: LoadGate;
+  readonly #gate = new LoadGate(this.deps.clock);
   #ad: InterstitialAd | undefined;
   #shown: InterstitialAd | undefined;
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly deps: AdmobInterstitialDeps,
-  ) {
-    this.#gate = new LoadGate(deps.clock);
-  }
-
-  isAdmob(): boolean {
-    return true;
-  }
-
-  initialize(): Promise<boolean> {
-    return this.deps.startSdk();
-  }
 
   prepare(listener: InterstitialListener): void {
     this.listener = listener;

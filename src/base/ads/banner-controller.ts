@@ -1,4 +1,4 @@
-import type { AdsInit } from '@/base/ads/ads-init-controller';
+import { AdmobSource, AudienceNetworkSource } from '@/base/ads/ad-source';
 import type { AudienceNetwork, AudienceNetworkBanner, AudienceNetworkEventValue, BannerAdEvent } from '@/platform/audience-network';
 import type { AttachableAd, BannerAdListener, MobileAds } from '@/platform/mobile-ads';
 
@@ -10,23 +10,10 @@ export interface BannerListener {
   onBannerImpression(controller: BannerController): void;
 }
 
-export class AdmobBanner implements AdsInit {
+export class AdmobBanner extends AdmobSource<{ readonly mobileAds: MobileAds; readonly startSdk: () => Promise<boolean> }> {
   readonly kind = 'AdmobBanner';
   readonly adType = 'adMobBanner';
   listener: BannerListener | undefined;
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly deps: { readonly mobileAds: MobileAds; readonly startSdk: () => Promise<boolean> },
-  ) {}
-
-  isAdmob(): boolean {
-    return true;
-  }
-
-  initialize(): Promise<boolean> {
-    return this.deps.startSdk();
-  }
 
   /** A 320 x 50 banner with a default request, loading from now on. */
   loadAd(listener: BannerAdListener): AttachableAd {
@@ -34,23 +21,10 @@ export class AdmobBanner implements AdsInit {
   }
 }
 
-export class FacebookBanner implements AdsInit {
+export class FacebookBanner extends AudienceNetworkSource<{ readonly audienceNetwork: AudienceNetwork }> {
   readonly kind = 'FacebookBanner';
   readonly adType = 'facebookBanner';
   listener: BannerListener | undefined;
-
-  constructor(
-    readonly placementId: string,
-    private readonly deps: { readonly audienceNetwork: AudienceNetwork },
-  ) {}
-
-  isAdmob(): boolean {
-    return false;
-  }
-
-  async initialize(): Promise<boolean> {
-    return false;
-  }
 
   bannerView(listener: (event: BannerAdEvent, value: AudienceNetworkEventValue) => void): AudienceNetworkBanner {
     return this.deps.audienceNetwork.bannerView({ placementId: this.placementId, width: BANNER_WIDTH, height: BANNER_HEIGHT, listener });

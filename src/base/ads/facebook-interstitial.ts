@@ -1,31 +1,20 @@
+import { AudienceNetworkSource } from '@/base/ads/ad-source';
 import type { InsterstitialController, InterstitialListener } from '@/base/ads/interstitial-controller';
 import { LoadGate } from '@/base/ads/load-gate';
 import { debugPrint } from '@/base/log/output';
 import type { AudienceNetwork, AudienceNetworkEventValue, InterstitialAdEvent } from '@/platform/audience-network';
 import type { Clock } from '@/platform/clock';
 
-export class FacebookInterstitial implements InsterstitialController {
+export class FacebookInterstitial
+  extends AudienceNetworkSource<{ readonly audienceNetwork: AudienceNetwork; readonly clock: Clock }>
+  implements InsterstitialController
+{
   readonly adType = 'facebookInterstitial';
   readonly networkName = 'facebook';
   listener: InterstitialListener | undefined;
-  readonly #gate: LoadGate;
+  readonly #gate = new LoadGate(this.deps.clock);
   /** Between a show and its dismissal (or failure). */
   #showing = false;
-
-  constructor(
-    readonly placementId: string,
-    private readonly deps: { readonly audienceNetwork: AudienceNetwork; readonly clock: Clock },
-  ) {
-    this.#gate = new LoadGate(deps.clock);
-  }
-
-  isAdmob(): boolean {
-    return false;
-  }
-
-  async initialize(): Promise<boolean> {
-    return false;
-  }
 
   /** Loads on first demand, not at start-up. */
   prepare(listener: InterstitialListener): void {
