@@ -1,4 +1,5 @@
 import { eventSignature } from '@/base/ads/event-signature';
+import { withinTime } from '@/base/core/within-time';
 import { print } from '@/base/log/output';
 import type { AdReporterModel } from '@/base/models/ad-reporter-model';
 import type { AppLifecycle, LifecycleState } from '@/platform/app-lifecycle';
@@ -101,7 +102,7 @@ export class AdReporter {
     try {
       const url = this.nextPingUrl();
       print(`Ping url -> ${url}`);
-      const response = await this.#answerInTime(this.deps.http.get(url));
+      const response = await withinTime(this.deps.http.get(url), this.deps.clock, PING_TIMEOUT_MS, `no answer within ${PING_TIMEOUT_MS / 1000} s`);
       const answer: unknown = JSON.parse(response.body);
       print(JSON.stringify(answer));
       this.applyAnswer(answer);
@@ -111,22 +112,6 @@ export class AdReporter {
     // A ping that settles in the background leaves the next one to the return.
     if (this.#paused) return;
     this.#cancelPingTimer = this.deps.clock.setTimeout(() => void this.ping(), PING_PERIOD_MS);
-  }
-
-  #answerInTime<T>(request: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const cancel = this.deps.clock.setTimeout(() => reject(new Error(`no answer within ${PING_TIMEOUT_MS / 1000} s`)), PING_TIMEOUT_MS);
-      request.then(
-        (value) => {
-          cancel();
-          resolve(value);
-        },
-        (error: unknown) => {
-          cancel();
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
-    });
   }
 
   /** Applies the answer's fields in order; a field of the wrong type stops there (earlier ones stay). */
