@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo, type ReactNode } from 'react';
 import internalErrorHtml from '../../../public/assets/error_page.html?raw';
 import { INTERNAL_ERROR_FILE, InternalWebViewCubit } from '@/activities/web-view/internal-web-view-cubit';
+import { pageLoadEvents } from '@/activities/web-view/page-load-cubit';
 import { WebViewWidget } from '@/activities/web-view/web-view-widget';
 import { copyWith } from '@/base/core/copy-with';
 import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
@@ -39,13 +40,7 @@ function InternalWebViewWidget(props: { url: string }): ReactNode {
   const { navigator, route } = useRoute();
   const events: WebViewEvents = useMemo(
     () => ({
-      onCreated: (controller) => cubit.attachController(controller),
-      onLoadStop: () => cubit.finishRefresh(),
-      onLoadError: (url) => {
-        if (!url.endsWith(INTERNAL_ERROR_FILE)) cubit.controller?.loadFile(INTERNAL_ERROR_FILE);
-        cubit.finishRefresh();
-      },
-      onProgressChanged: (progress) => cubit.updateProgress(progress),
+      ...pageLoadEvents(cubit),
       // The browser's back went into the page's own history: back closes this screen instead.
       onFrameTraversed: () => navigator.removeRoute(route),
     }),

@@ -1,7 +1,7 @@
 import { refreshPage } from '@/activities/web-view/page-back';
 import { Cubit } from '@/base/state/cubit';
 import { PullToRefreshController } from '@/platform/pull-to-refresh-controller';
-import type { WebViewController } from '@/platform/web-view';
+import type { WebViewController, WebViewEvents } from '@/platform/web-view';
 
 export type WebViewRefreshing = { readonly kind: 'WebViewRefreshing' };
 
@@ -14,10 +14,12 @@ export class PageLoadCubit<S extends { readonly kind: string }> extends Cubit<S 
   // Before the web view reported its creation a pull does nothing; the next finishRefresh ends it.
   readonly pullToRefreshController: PullToRefreshController;
   readonly #refreshed: S;
+  readonly #errorFile: string;
 
   constructor(states: { readonly initial: S; readonly refreshed: S }, errorFile: string) {
     super(states.initial);
     this.#refreshed = states.refreshed;
+    this.#errorFile = errorFile;
     this.pullToRefreshController = new PullToRefreshController(() => refreshPage(this.controller, errorFile));
   }
 
@@ -34,4 +36,20 @@ export class PageLoadCubit<S extends { readonly kind: string }> extends Cubit<S 
     this.pullToRefreshController.endRefreshing();
     this.emit(this.#refreshed);
   }
+
+  /** A page that fails is replaced in place by the error page; the error page failing too would only repeat itself. */
+  loadFailed(url: string): void {
+    if (!url.endsWith(this.#errorFile)) this.controller?.loadFile(this.#errorFile);
+    this.finishRefresh();
+  }
+}
+
+/** The web view events that drive `cubit`: its creation, progress, end and failure of loads. */
+export function pageLoadEvents(cubit: Pick<PageLoadCubit<never>, 'attachController' | 'finishRefresh' | 'loadFailed' | 'updateProgress'>): WebViewEvents {
+  return {
+    onCreated: (controller) => cubit.attachController(controller),
+    onLoadStop: () => cubit.finishRefresh(),
+    onLoadError: (url) => cubit.loadFailed(url),
+    onProgressChanged: (progress) => cubit.updateProgress(progress),
+  };
 }

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import pageErrorHtml from '../../../public/assets/flutter_sys_corvane_error_page.html?raw';
 import { goBackInPage, PAGE_ERROR_FILE } from '@/activities/web-view/page-back';
+import { pageLoadEvents } from '@/activities/web-view/page-load-cubit';
 import { WebViewCubit } from '@/activities/web-view/web-view-cubit';
 import { onNavigationRequested, type WebPageLinkDeps } from '@/activities/web-view/web-page-links';
 import { WebViewWidget } from '@/activities/web-view/web-view-widget';
@@ -74,14 +75,7 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
       devLog,
     };
     return {
-      onCreated: (controller) => cubit.attachController(controller),
-      onLoadStop: () => cubit.finishRefresh(),
-      onLoadError: (url) => {
-        // The error page failing too would only repeat itself.
-        if (!url.endsWith(PAGE_ERROR_FILE)) cubit.controller?.loadFile(PAGE_ERROR_FILE);
-        cubit.finishRefresh();
-      },
-      onProgressChanged: (progress) => cubit.updateProgress(progress),
+      ...pageLoadEvents(cubit),
       shouldOverrideUrlLoading: (url) => onNavigationRequested(url, deps),
     };
   }, [appModel, platform, navigateTo, openExternal, navigator, cubit]);

@@ -90,6 +90,21 @@ describe.each([
     expect(pulled().calls).toEqual(['reload']);
     expect(pulled('downloaded_assets/a/more.html').calls.at(-1)).toBe('reload');
   });
+  it.each([
+    ['a page that fails is replaced by the error page', failed, ['loadFile ' + errorFile]],
+    ['the error page failing loads nothing more', 'file:///' + errorFile, []],
+  ])('%s, and the indicator ends', (_case, url, calls) => {
+    const cubit = create();
+    const view = new FakeWebView({ initial: { file: 'a/index.html' }, settings, title: 't', events: {} });
+    cubit.attachController(view);
+    cubit.pullToRefreshController.pullTo(200);
+    cubit.pullToRefreshController.release();
+    view.calls.length = 0;
+    cubit.loadFailed(url);
+    expect(view.calls).toEqual(calls);
+    expect(cubit.pullToRefreshController.state.refreshing).toBe(false);
+    expect(cubit.state.kind).toMatch(/Refreshed$/);
+  });
   it('on an error page with nothing before it reloads it', () => {
     const cubit = create();
     const view = new FakeWebView({ initial: { file: errorFile }, settings, title: 't', events: {} });
