@@ -49,14 +49,15 @@ function handOverInput(container: HTMLElement, focused: string | undefined): voi
   // once it knows its width, just before its first paint, so look again for a few frames.
   let frames = 0;
   const attempt = () => {
-    const target = appCard(container, index ?? focused!);
-    if (!target) {
+    const tapped = index === undefined ? undefined : appCard(container, index);
+    const reached = focused === undefined ? undefined : appCard(container, focused);
+    if (tapped === null || reached === null) {
       if (frames++ < 10) requestAnimationFrame(() => setTimeout(attempt, 0));
       return;
     }
     // Unless the user has moved on meanwhile (the focus is no longer nowhere).
-    if (focused !== undefined && (document.activeElement === document.body || document.activeElement === null)) target.focus({ preventScroll: true });
-    if (index !== undefined) target.click();
+    if (reached && (document.activeElement === document.body || document.activeElement === null)) reached.focus({ preventScroll: true });
+    tapped?.click();
   };
   setTimeout(attempt, 0);
 }
