@@ -1,4 +1,5 @@
 import { useState, type ImgHTMLAttributes, type ReactNode } from 'react';
+import { VIEWPORT_PICTURE, viewportPicturesWork } from '@/base/widgets/viewport-picture';
 
 /**
  * A decorative picture that leaves nothing behind when it cannot load: no broken-image
@@ -8,13 +9,12 @@ export function PictureOrNothing(props: ImgHTMLAttributes<HTMLImageElement>): Re
   const [broken, setBroken] = useState<string | undefined>(undefined);
   // A new address gets a new chance.
   if (broken !== undefined && broken === props.src) return null;
-  return (
-    <img
-      {...props}
-      onError={(event) => {
-        setBroken(props.src);
-        props.onError?.(event);
-      }}
-    />
-  );
+  const onError: ImgHTMLAttributes<HTMLImageElement>['onError'] = (event) => {
+    setBroken(props.src);
+    props.onError?.(event);
+  };
+  const { src, srcSet, sizes, ...rest } = props;
+  if (!srcSet || !viewportPicturesWork()) return <img {...props} onError={onError} />;
+  // Its sources reach the element once it is in the document (see viewport-picture.ts).
+  return <img {...rest} is={VIEWPORT_PICTURE} data-src={src} data-srcset={srcSet} data-sizes={sizes} onError={onError} />;
 }
