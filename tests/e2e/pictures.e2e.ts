@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
+const WATCH = '/dashboard_1623838378_a933abbfd0';
+const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 
 /** DOM nodes alive in the page after a full garbage collection. */
 async function nodesAfterCollection(page: Page): Promise<number> {
@@ -37,30 +39,38 @@ test.describe('pictures picked for the screen width', () => {
   });
 
   // A screen whose render is thrown away (a build ahead interrupted by a tap) leaves elements
-  // that never enter the document; made like the app's card picture, they must not stay alive.
-  test('a picture made like the app\'s but never put in the document leaves nothing behind', async ({ page }) => {
-    const recipe = await screen(page, START)
-      .locator('.card-picture')
-      .evaluate((img: HTMLImageElement) => ({
+  // that never enter the document; made like the app's card pictures, they must not stay alive.
+  for (const [kind, open] of [
+    ['with renditions', async () => {}],
+    ['without renditions', async (page: Page) => {
+      await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click();
+      await screen(page, WATCH).getByRole('button', { name: 'Open the Lumora Guide' }).click();
+      await expect(screen(page, GUIDE).locator('.card-picture').first()).toHaveJSProperty('complete', true);
+    }],
+  ] as const) {
+    test(`a card picture ${kind} made like the app's but never put in the document leaves nothing behind`, async ({ page }) => {
+      await open(page);
+      const recipe = await page.locator('.route-page:not([data-ahead]):not([inert]) .card-picture').first().evaluate((img: HTMLImageElement) => ({
         is: customElements.getName(img.constructor as CustomElementConstructor),
         // What React set on it before it was put in the document.
         attributes: [...img.attributes].filter((a) => !img.hasAttribute(`data-${a.name}`)).map((a) => [a.name, a.value] as const),
       }));
-    const before = await nodesAfterCollection(page);
-    const detachedSources = await page.evaluate(({ is, attributes }) => {
-      const made: HTMLImageElement[] = [];
-      for (let i = 0; i < 30; i++) {
-        const tree = document.createElement('div');
-        const img = is ? document.createElement('img', { is }) : document.createElement('img');
-        for (const [name, value] of attributes) img.setAttribute(name, value);
-        tree.append(img, document.createElement('span'));
-        made.push(img);
-      }
-      return made.filter((img) => img.hasAttribute('srcset')).length;
-    }, recipe);
-    expect(detachedSources).toBe(0);
-    expect(await nodesAfterCollection(page)).toBeLessThanOrEqual(before);
-  });
+      const before = await nodesAfterCollection(page);
+      const choosing = await page.evaluate(({ is, attributes }) => {
+        const made: HTMLImageElement[] = [];
+        for (let i = 0; i < 30; i++) {
+          const tree = document.createElement('div');
+          const img = is ? document.createElement('img', { is }) : document.createElement('img');
+          for (const [name, value] of attributes) img.setAttribute(name, value);
+          tree.append(img, document.createElement('span'));
+          made.push(img);
+        }
+        return made.filter((img) => img.hasAttribute('srcset') || img.hasAttribute('sizes')).length;
+      }, recipe);
+      expect(choosing).toBe(0);
+      expect(await nodesAfterCollection(page)).toBeLessThanOrEqual(before);
+    });
+  }
 
   test('a held-back picture gets its sources when it enters the document, and follows later changes', async ({ page }) => {
     const seen = await page.evaluate(async () => {

@@ -14,7 +14,9 @@ export function PictureOrNothing(props: ImgHTMLAttributes<HTMLImageElement>): Re
     props.onError?.(event);
   };
   const { src, srcSet, sizes, ...rest } = props;
-  if (!srcSet || !viewportPicturesWork()) return <img {...props} onError={onError} />;
+  // Without a choice of files `sizes` means nothing, and alone it would hold the element just the same.
+  if (!srcSet) return <img {...rest} src={src} onError={onError} />;
+  if (!viewportPicturesWork()) return <img {...props} onError={onError} />;
   // Its sources reach the element once it is in the document (see viewport-picture.ts).
   return <img {...rest} is={VIEWPORT_PICTURE} data-src={src} data-srcset={srcSet} data-sizes={sizes} onError={onError} />;
 }

@@ -1,7 +1,7 @@
 /**
  * A picture whose file the browser picks for the viewport (`srcset`, `sizes`) gets its sources
- * only once it is in the document. Chromium registers such a picture with the document's
- * viewport listeners as soon as it has them, and lets go only when the element leaves the
+ * only once it is in the document. Chromium registers a picture with the document's viewport
+ * listeners as soon as it has either attribute, and lets go only when the element leaves the
  * document; one that never entered it is kept for good, and with it its whole element tree
  * and the React tree behind that. React makes the elements of a render it may throw away (a
  * build ahead or a transition interrupted by a tap) before it knows whether they will ever be
