@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from './cdp.mjs';
 import { median, percentile, ms, OFFLINE, wanted } from './figures.mjs';
+import { grewMost, heapMeter, percentGrowth, signed } from './heap.mjs';
 import { loadedApp, returningUser, tapTo } from './startup.mjs';
 
 const PINNED = '/dashboard_1700000200_1e2d3c4b5a';
@@ -246,9 +247,10 @@ export async function galleryBench(browser, fixtureBase, distDir, navigationProb
 /**
  * The shipped app, visiting a video from the watch dashboard and going back, 20 times to warm
  * up and then 100 times: DOM nodes, event listeners and the JavaScript heap after a forced
- * garbage collection, before and after the 100.
+ * garbage collection, before and after the 100. The heap is its objects without compiled code
+ * (see heap.mjs); the detail line gives the code and the whole heap too.
  */
-export async function memoryBench(browser, base) {
+export async function memoryBench(browser, base, progress = () => {}) {
   const page = await loadedApp(browser, base, { cpu: 1 });
   try {
     await tapTo(page, { text: 'Explore Lumora Watch' }, WATCH);
@@ -258,19 +260,18 @@ export async function memoryBench(browser, base) {
       await pause(300);
       await tapTo(page, { back: VIDEO }, WATCH);
     };
+    const meter = heapMeter(page);
     const counters = async () => {
       await pause(700);
-      await page.send('HeapProfiler.collectGarbage');
-      const { nodes, jsEventListeners } = await page.send('Memory.getDOMCounters');
-      const { usedSize } = await page.send('Runtime.getHeapUsage');
-      return { nodes, listeners: jsEventListeners, heap: usedSize };
+      return meter();
     };
     for (let i = 0; i < MEMORY_WARM_UP; i++) await cycle();
     const before = await counters();
     for (let i = 0; i < MEMORY_CYCLES; i++) await cycle();
     const after = await counters();
-    const growth = ((after.heap - before.heap) / before.heap) * 100;
-    const signed = (value) => (value >= 0 ? `+${value}` : String(value));
+    const growth = percentGrowth(before.heap, after.heap);
+    const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+    progress(`  memory: objects ${kb(before.heap)} to ${kb(after.heap)}, compiled code ${kb(before.code)} to ${kb(after.code)}, whole heap ${signed(Number(percentGrowth(before.used, after.used).toFixed(1)))} %; grew most: ${grewMost(before, after) || 'nothing'}`);
     return `memory: ${signed(after.nodes - before.nodes)} nodes, ${signed(after.listeners - before.listeners)} listeners, heap ${signed(Number(growth.toFixed(1)))} % over ${MEMORY_CYCLES} cycles after ${MEMORY_WARM_UP} warm-up`;
   } finally {
     await page.close();
@@ -287,7 +288,7 @@ export async function scalingBench({ base, fixtureBase, distDir, executablePath,
   try {
     if (wanted('dashboard')) say(await dashboardBench(browser, fixtureBase, navigationProbe));
     if (wanted('gallery')) say(await galleryBench(browser, fixtureBase, distDir, navigationProbe, base));
-    if (wanted('memory')) say(await memoryBench(browser, base));
+    if (wanted('memory')) say(await memoryBench(browser, base, progress));
   } finally {
     await browser.close();
   }

@@ -3,6 +3,7 @@
 // transition shield (and so did nothing), and what the document and the heap hold afterwards.
 import { launchBrowser } from './cdp.mjs';
 import { OFFLINE } from './figures.mjs';
+import { grewMost, heapMeter, percentGrowth, signed } from './heap.mjs';
 
 const ACTIONS = Number(process.env.BENCH_SOAK_ACTIONS ?? 1000);
 const SEED = Number(process.env.BENCH_SOAK_SEED ?? 1);
@@ -116,7 +117,9 @@ export async function soakBench({ base, executablePath, progress = () => {} }) {
       await pause(120 + Math.floor(random() * 300));
       await inApp();
     };
-    // Back to the start page with nothing over it, settled, then what the page holds.
+    // Back to the start page with nothing over it, settled, then what the page holds (its
+    // objects without compiled code, see heap.mjs).
+    const meter = heapMeter(page);
     const measure = async () => {
       for (let i = 0; i < 12 && (await page.evaluate('window.__soak.depth()')) > 1; i++) {
         await page.evaluate('history.back()');
@@ -124,10 +127,7 @@ export async function soakBench({ base, executablePath, progress = () => {} }) {
         await inApp();
       }
       await pause(1500);
-      await page.send('HeapProfiler.collectGarbage');
-      const { nodes, jsEventListeners } = await page.send('Memory.getDOMCounters');
-      const { usedSize } = await page.send('Runtime.getHeapUsage');
-      return { nodes, listeners: jsEventListeners, heap: usedSize };
+      return meter();
     };
 
     // A step the harness itself could not take (the document changing under an evaluation) is
@@ -139,10 +139,9 @@ export async function soakBench({ base, executablePath, progress = () => {} }) {
     const warm = await measure();
     for (let i = half; i < ACTIONS; i++) await step(i);
     const end = await measure();
-    const growth = ((end.heap - warm.heap) / warm.heap) * 100;
-    const signed = (value) => (value >= 0 ? `+${value}` : String(value));
+    const growth = percentGrowth(warm.heap, end.heap);
     if (errors.length) progress(`  soak errors: ${[...new Set(errors)].slice(0, 5).join(' | ')}`);
-    progress(`  soak: ${counts.tap} taps (${counts.shield} on the transition shield), ${counts.back} backs, ${counts.scroll} scrolls, left the app ${counts.left} times, ${counts.stalled} taps stalled; listeners ${signed(end.listeners - warm.listeners)}`);
+    progress(`  soak: ${counts.tap} taps (${counts.shield} on the transition shield), ${counts.back} backs, ${counts.scroll} scrolls, left the app ${counts.left} times, ${counts.stalled} taps stalled; listeners ${signed(end.listeners - warm.listeners)}; compiled code ${signed(Math.round((end.code - warm.code) / 1024))} KB, whole heap ${signed(Number(percentGrowth(warm.used, end.used).toFixed(1)))} %; grew most: ${grewMost(warm, end) || 'nothing'}`);
     return `soak: ${ACTIONS} actions, ${errors.length} errors, heap growth ${growth.toFixed(1)} %, nodes ${signed(end.nodes - warm.nodes)}`;
   } finally {
     await page.close();
