@@ -10,12 +10,22 @@ const ownObject = (type, name) => type !== 'native' || name.startsWith('system /
 
 /** The self sizes of a snapshot's JavaScript objects by constructor (or kind), and its code. */
 export function heapTotals(snapshot) {
-  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
+  const { node_fields: fields, node_types: [types], edge_fields: edgeFields, edge_types: [edgeTypes] } = snapshot.snapshot.meta;
   const width = fields.length;
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const { nodes, strings } = snapshot;
+  const { nodes, edges, strings } = snapshot;
+  // The lists of optimized code that assumed an object shape, to be thrown away if it changes:
+  // they grow and shrink with the compiled code.
+  const edgeWidth = edgeFields.length;
+  const edgeType = edgeFields.indexOf('type');
+  const edgeName = edgeFields.indexOf('name_or_index');
+  const edgeTo = edgeFields.indexOf('to_node');
+  const compilerLists = new Set();
+  for (let e = 0; e < edges.length; e += edgeWidth) {
+    if (edgeTypes[edges[e + edgeType]] === 'internal' && strings[edges[e + edgeName]] === 'dependent_code') compilerLists.add(edges[e + edgeTo]);
+  }
   const byName = new Map();
   let objects = 0;
   let code = 0;
@@ -23,7 +33,7 @@ export function heapTotals(snapshot) {
     const type = types[nodes[i + typeAt]];
     const name = strings[nodes[i + nameAt]];
     const size = nodes[i + sizeAt];
-    if (type === 'code') code += size;
+    if (type === 'code' || compilerLists.has(i)) code += size;
     else if (ownObject(type, name)) {
       objects += size;
       // Strings and closures are told by kind; an object by its constructor.
