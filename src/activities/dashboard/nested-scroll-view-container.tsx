@@ -20,6 +20,7 @@ import { SliverDashboardStaggeredGrid } from '@/activities/dashboard/sliver-dash
 import { useStoredScroll } from '@/activities/dashboard/use-stored-scroll';
 import { usePageStorage } from '@/base/navigation/route-context';
 import { usePrerender } from '@/base/navigation/use-prerender';
+import { ContentAfterFrame } from '@/base/navigation/content-after-frame';
 import { dashboardsAhead } from '@/activities/dashboard/dashboards-ahead';
 
 /**
@@ -35,7 +36,11 @@ export function NestedScrollViewContainer(props: { model: DashboardModel; theme:
   const gridKey = listIdentity(widgets);
   usePrerender(useMemo(() => dashboardsAhead(widgets), [widgets]));
   if (!model.showAppBar) {
-    return <DashboardStaggeredGridView key={gridKey} widgets={widgets} columnCount={model.columnCount} />;
+    return (
+      <ContentAfterFrame>
+        <DashboardStaggeredGridView key={gridKey} widgets={widgets} columnCount={model.columnCount} />
+      </ContentAfterFrame>
+    );
   }
   return <HeaderScrollView model={model} theme={theme} gridKey={gridKey} widgets={widgets} onOpenDrawer={props.onOpenDrawer} />;
 }
@@ -117,7 +122,9 @@ function HeaderScrollView(props: {
           />
         </SearchOpenerProvider>
         <div style={fadeLayer(!showPanel)} aria-hidden={showPanel || undefined}>
-          <SliverDashboardStaggeredGrid key={props.gridKey} widgets={props.widgets} columnCount={model.columnCount} scrollContainer={scroller} />
+          <ContentAfterFrame>
+            <SliverDashboardStaggeredGrid key={props.gridKey} widgets={props.widgets} columnCount={model.columnCount} scrollContainer={scroller} />
+          </ContentAfterFrame>
         </div>
       </div>
       {shownState && (

@@ -2,7 +2,7 @@ import { Activity, memo, startTransition, useCallback, useEffect, useMemo, useRe
 import type { Navigator } from '@/base/navigation/navigator';
 import { topPageIndex, type Route } from '@/base/navigation/route';
 import { DialogLayer } from '@/base/navigation/dialog-layer';
-import { RouteContext } from '@/base/navigation/route-context';
+import { RouteContext, RouteIdentityContext } from '@/base/navigation/route-context';
 import { RouteErrorBoundary } from '@/base/navigation/route-error-boundary';
 import { useNavigatorRoutes } from '@/base/navigation/use-navigator-routes';
 import { usePlatform } from '@/base/app/app-scope';
@@ -65,9 +65,17 @@ const RouteLayer = memo(function RouteLayer(props: {
   const { crashReporting } = usePlatform();
   // Built once per route: rebuilding the stack must not rebuild covered screens.
   const content = useMemo(() => route.render(), [route]);
-  const scope = useMemo(() => ({ route, navigator, isCurrent }), [route, navigator, isCurrent]);
+  // Every page but the first draws its frame first, a page built ahead too: shown, it then
+  // costs one style and layout pass for its frame, not one for a whole screen drawn hidden.
+  const frameFirst = animate;
+  const scope = useMemo(() => ({ route, navigator, isCurrent, frameFirst }), [route, navigator, isCurrent, frameFirst]);
+  const identity = useMemo(() => ({ route, navigator }), [route, navigator]);
   const onError = (error: unknown) => void crashReporting.captureException(error, { exception: `Error when building the route ${route.name ?? route.kind}` });
-  const guarded = <RouteErrorBoundary onError={onError}>{content}</RouteErrorBoundary>;
+  const guarded = (
+    <RouteIdentityContext.Provider value={identity}>
+      <RouteErrorBoundary onError={onError}>{content}</RouteErrorBoundary>
+    </RouteIdentityContext.Provider>
+  );
   const page = useRef<HTMLDivElement | null>(null);
   useFocusReturn(page, isCurrent);
   useEntered(page, route.id, visible && animate, onEntered);

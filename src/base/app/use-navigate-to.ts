@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import type { ActivityModel } from '@/base/models/activity-model';
-import { RouteContext } from '@/base/navigation/route-context';
+import { useRouteIdentity } from '@/base/navigation/route-context';
 import type { RouteSpec } from '@/base/navigation/route';
 
 /**
@@ -11,7 +11,7 @@ import type { RouteSpec } from '@/base/navigation/route';
  */
 export function useNavigateTo(): (model: ActivityModel, route?: RouteSpec) => void {
   const scope = useAppScope();
-  const navigator = useContext(RouteContext)?.navigator ?? scope.navigator;
+  const navigator = useRouteIdentity()?.navigator ?? scope.navigator;
   const controller = scope.navigationController;
   return useCallback(
     (model: ActivityModel, route?: RouteSpec) => (route ? controller.navigateWithRoute(model, navigator, route) : controller.navigateTo(model, navigator)),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityShell } from '@/base/frame/activity-shell';
 import { frameActions } from '@/base/frame/app-bar-helpers';
 import { CrossFade } from '@/base/frame/cross-fade';
+import { ContentAfterFrame } from '@/base/navigation/content-after-frame';
 import type { ActivityModel } from '@/base/models/activity-model';
 import { AppBarWithSearchBar } from '@/base/frame/app-bar-with-search-bar';
 import { SearchQueryCubitContext } from '@/base/search/search-holders';
@@ -31,7 +32,9 @@ export function BaseActivityWidget(props: { model: ActivityModel; screenTitle?: 
             </FramedMain>
           </Provide>
         ) : (
-          <div className="activity-body-safe">{props.children}</div>
+          <div className="activity-body-safe">
+            <ContentAfterFrame>{props.children}</ContentAfterFrame>
+          </div>
         )
       }
     </ActivityShell>
@@ -46,7 +49,7 @@ function FramedMain(props: { model: ActivityModel; theme: AppTheme; onOpenDrawer
   return (
     <>
       <AppBarWithSearchBar model={model} theme={props.theme} actions={frameActions(model)} onOpenDrawer={props.onOpenDrawer} onSearch={onSearch} />
-      <CrossFade first={props.children} second={shown && <LazySearchResultsPanel state={shown} variant="frame" />} showSecond={showsSearchPanel(state)} />
+      <CrossFade first={<ContentAfterFrame>{props.children}</ContentAfterFrame>} second={shown && <LazySearchResultsPanel state={shown} variant="frame" />} showSecond={showsSearchPanel(state)} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, use, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { Navigator } from '@/base/navigation/navigator';
 import type { BackGuard, Route } from '@/base/navigation/route';
 
@@ -7,10 +7,26 @@ export interface RouteScope {
   readonly navigator: Navigator;
   /** True while this route is the top one. */
   readonly isCurrent: boolean;
+  /** Not the first screen: it draws its frame (app bar, background) first, its content in the frames after. */
+  readonly frameFirst?: boolean;
 }
 
 export const RouteContext = createContext<RouteScope | undefined>(undefined);
 RouteContext.displayName = 'Route';
+
+/**
+ * The route drawn here and its navigator, apart from the scope: what needs only these (every
+ * card of a dashboard, a page's storage) is not built again when its screen is covered or
+ * uncovered. Without it (a test giving the scope alone) the scope serves.
+ */
+export const RouteIdentityContext = createContext<Pick<RouteScope, 'route' | 'navigator'> | undefined>(undefined);
+RouteIdentityContext.displayName = 'RouteIdentity';
+
+export function useRouteIdentity(): Pick<RouteScope, 'route' | 'navigator'> | undefined {
+  // `use` reads the scope only where the identity is missing, so only there does a change of
+  // the scope build the caller again.
+  return useContext(RouteIdentityContext) ?? use(RouteContext);
+}
 
 const BackGuardDepth = createContext(0);
 
@@ -22,7 +38,9 @@ export function useRoute(): RouteScope {
 
 /** Per-route storage that survives rebuilds, for scroll offsets and the like. */
 export function usePageStorage<T>(key: string): { read(): T | undefined; write(value: T): void } {
-  const { route } = useRoute();
+  const scope = useRouteIdentity();
+  if (!scope) throw new Error('No route above this component');
+  const { route } = scope;
   return {
     read: () => route.storage.get(key) as T | undefined,
     write: (value) => {
