@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, useEffect } from 'react';
+import { act, useEffect, useLayoutEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScopeProvider, type AppScope } from '@/base/app/app-scope';
@@ -7,6 +7,8 @@ import { Navigator } from '@/base/navigation/navigator';
 import { NavigatorView } from '@/base/app/navigator-view';
 import { aPage, appScopeFixture } from '@/base/testing/app-scope-fixture';
 import { navigationDrawn } from '@/base/testing/navigation-drawn';
+import { useNavigateTo } from '@/base/app/use-navigate-to';
+import { ContentAfterFrame } from '@/base/navigation/content-after-frame';
 
 const roots: Root[] = [];
 
@@ -142,5 +144,73 @@ describe('NavigatorView', () => {
       await navigationDrawn();
       expect([...container.querySelectorAll('.route-page')].map((p) => p.getAttribute('data-route'))).toEqual(['/home', '/other']);
     });
+  });
+
+  describe('frame first', () => {
+    // What each screen showed when its frame was first committed, and when the browser painted.
+    let log: string[];
+    function Framed(props: { name: string }) {
+      const frame = useRef<HTMLHeadingElement>(null);
+      useLayoutEffect(() => void log.push(`${props.name} frame: ${frame.current?.parentElement?.textContent}`), [props.name]);
+      return (
+        <>
+          <h1 ref={frame}>{props.name}</h1>
+          <ContentAfterFrame>
+            <Content name={props.name} />
+          </ContentAfterFrame>
+        </>
+      );
+    }
+    function Content(props: { name: string }) {
+      useLayoutEffect(() => void log.push(`${props.name} content`), [props.name]);
+      return <p>{`${props.name} content`}</p>;
+    }
+    const routes = () => new Map([['/home', () => <Framed name="home" />], ['/next', () => <Framed name="next" />]]);
+    afterEach(() => vi.restoreAllMocks());
+    const logPaints = () => {
+      const frame = window.requestAnimationFrame.bind(window);
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frame((time) => (log.push('paint'), run(time))));
+    };
+
+    it('builds the first screen whole, and a pushed one frame first, its content after that frame has painted', async () => {
+      log = [];
+      const { navigator } = await mount(routes());
+      expect(log).toEqual(['home content', 'home frame: homehome content']);
+      log = [];
+      logPaints();
+      await act(async () => void navigator.pushNamed('/next'));
+      await navigationDrawn();
+      await navigationDrawn();
+      const shown = log.slice(log.indexOf('next frame: next'), log.indexOf('next content') + 1);
+      expect(shown.filter((entry, i) => entry !== 'paint' || shown[i - 1] !== 'paint')).toEqual(['next frame: next', 'paint', 'next content']);
+    });
+
+    it('builds only the frame of a page built ahead, and its content once it is pushed and painted', async () => {
+      log = [];
+      const { navigator, container } = await mount(routes());
+      await act(async () => navigator.prerender(navigator.top!, ['/next']));
+      expect(container.querySelector('[data-ahead]')?.textContent).toBe('next');
+      await act(async () => void navigator.pushNamed('/next'));
+      await navigationDrawn();
+      await navigationDrawn();
+      expect(container.querySelector('.route-page[data-route="/next"]')?.textContent).toBe('nextnext content');
+      expect(log.filter((entry) => entry.startsWith('next'))).toEqual(['next frame: next', 'next content']);
+    });
+  });
+
+  it('does not build a covered screen again when a page is pushed over it or popped', async () => {
+    let builds = 0;
+    function Card() {
+      useNavigateTo();
+      builds++;
+      return <p>card</p>;
+    }
+    const { navigator } = await mount(new Map([['/home', () => <Card />], ['/next', () => <p>next</p>]]));
+    const before = builds;
+    await act(async () => void navigator.pushNamed('/next'));
+    await navigationDrawn();
+    await act(async () => void navigator.pop());
+    await navigationDrawn();
+    expect(builds).toBe(before);
   });
 });
