@@ -185,16 +185,14 @@ describe('NavigatorView', () => {
       expect(shown.filter((entry, i) => entry !== 'paint' || shown[i - 1] !== 'paint')).toEqual(['next frame: next', 'paint', 'next content']);
     });
 
-    it('builds only the frame of a page built ahead, and its content once it is pushed and painted', async () => {
+    it('builds a page built ahead whole, unseen, so it shows with its content', async () => {
       log = [];
       const { navigator, container } = await mount(routes());
       await act(async () => navigator.prerender(navigator.top!, ['/next']));
-      expect(container.querySelector('[data-ahead]')?.textContent).toBe('next');
+      expect(container.querySelector('[data-ahead]')?.textContent).toBe('nextnext content');
       await act(async () => void navigator.pushNamed('/next'));
       await navigationDrawn();
-      await navigationDrawn();
-      expect(container.querySelector('.route-page[data-route="/next"]')?.textContent).toBe('nextnext content');
-      expect(log.filter((entry) => entry.startsWith('next'))).toEqual(['next frame: next', 'next content']);
+      expect(log.filter((entry) => entry.startsWith('next'))).toEqual(['next content', 'next frame: nextnext content']);
     });
   });
 

@@ -3,6 +3,7 @@ import type { Navigator } from '@/base/navigation/navigator';
 import { topPageIndex, type Route } from '@/base/navigation/route';
 import { DialogLayer } from '@/base/navigation/dialog-layer';
 import { RouteContext, RouteIdentityContext } from '@/base/navigation/route-context';
+import { ContentArrival, ContentArrivalContext } from '@/base/navigation/content-after-frame';
 import { RouteErrorBoundary } from '@/base/navigation/route-error-boundary';
 import { useNavigatorRoutes } from '@/base/navigation/use-navigator-routes';
 import { usePlatform } from '@/base/app/app-scope';
@@ -65,15 +66,17 @@ const RouteLayer = memo(function RouteLayer(props: {
   const { crashReporting } = usePlatform();
   // Built once per route: rebuilding the stack must not rebuild covered screens.
   const content = useMemo(() => route.render(), [route]);
-  // Every page but the first draws its frame first, a page built ahead too: shown, it then
-  // costs one style and layout pass for its frame, not one for a whole screen drawn hidden.
-  const frameFirst = animate;
+  // Decided at the first build: a page built ahead has its content already when it is pushed.
+  const [frameFirst] = useState(() => !ahead && animate);
   const scope = useMemo(() => ({ route, navigator, isCurrent, frameFirst }), [route, navigator, isCurrent, frameFirst]);
   const identity = useMemo(() => ({ route, navigator }), [route, navigator]);
+  const [arrival] = useState(() => new ContentArrival());
   const onError = (error: unknown) => void crashReporting.captureException(error, { exception: `Error when building the route ${route.name ?? route.kind}` });
   const guarded = (
     <RouteIdentityContext.Provider value={identity}>
-      <RouteErrorBoundary onError={onError}>{content}</RouteErrorBoundary>
+      <ContentArrivalContext.Provider value={arrival}>
+        <RouteErrorBoundary onError={onError}>{content}</RouteErrorBoundary>
+      </ContentArrivalContext.Provider>
     </RouteIdentityContext.Provider>
   );
   const page = useRef<HTMLDivElement | null>(null);

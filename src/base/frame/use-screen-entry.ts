@@ -1,6 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useContext, useEffect, useRef, type RefObject } from 'react';
 import { useAppModel } from '@/base/app/app-scope';
 import { afterNextPaint } from '@/base/core/after-next-paint';
+import { ContentArrivalContext } from '@/base/navigation/content-after-frame';
 import { useRoute } from '@/base/navigation/route-context';
 import { useAnnounceScreen } from '@/base/navigation/screen-announcer';
 import { screenDocumentTitle } from '@/base/navigation/screen-document-title';
@@ -15,6 +16,7 @@ export function useScreenEntry(screen: RefObject<HTMLElement | null>, title: str
   const { isCurrent } = useRoute();
   const announce = useAnnounceScreen();
   const opened = useRef(false);
+  const arrival = useContext(ContentArrivalContext);
   useEffect(() => {
     if (!isCurrent) return;
     document.title = screenDocumentTitle(title, appName);
@@ -30,8 +32,10 @@ export function useScreenEntry(screen: RefObject<HTMLElement | null>, title: str
     // would lay out the new screen before its cells are measured, only to do it again.
     // A title that changes meanwhile does not cancel it; a screen covered or closed meanwhile,
     // or a control the user reached meanwhile, keeps the focus where it is.
-    void afterNextPaint().then(() => {
+    // A screen drawing its frame first takes focus once its content is in.
+    const focus = () => {
       if (heading.isConnected && !heading.closest('[inert]') && !root?.contains(document.activeElement)) heading.focus({ preventScroll: true });
-    });
-  }, [isCurrent, title, appName, announce, screen]);
+    };
+    void afterNextPaint().then(() => (arrival ? arrival.whenArrived(focus) : focus()));
+  }, [isCurrent, title, appName, announce, screen, arrival]);
 }

@@ -7,7 +7,10 @@ export interface RouteScope {
   readonly navigator: Navigator;
   /** True while this route is the top one. */
   readonly isCurrent: boolean;
-  /** Not the first screen: it draws its frame (app bar, background) first, its content in the frames after. */
+  /**
+   * Pushed by a tap and built then, not ahead: its screen draws its frame (app bar, background)
+   * first and its content in the frames after.
+   */
   readonly frameFirst?: boolean;
 }
 
