@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consentGiven, driveAds, interstitial, routeStatsServer } from './ads-support';
-import { quietAdSettings, routeNames, screen } from './support';
+import { quickBacksOnBusyPage, quietAdSettings, routeNames, screen } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const WATCH = '/dashboard_1623838378_a933abbfd0';
@@ -316,8 +316,8 @@ test.describe('ad start-up', () => {
     const form = page.getByRole('dialog', { name: 'Your privacy choices' });
     await expect(form).toBeVisible();
 
-    await page.goBack();
-    await page.goBack();
+    // Quick presses, each aimed before the page answered the one before.
+    await quickBacksOnBusyPage(page, 2);
     await expect(form).toBeVisible();
     await expect(form.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
     expect(await routeNames(page)).toEqual([START, WATCH]);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { quickBacksOnBusyPage } from './support';
 
 const START = '/dashboard_1623831465_c4be49159d';
 const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
@@ -12,8 +13,8 @@ async function openInFreshTab(page: Page, baseURL: string): Promise<Page> {
   await page.goto('about:blank');
   const [tab] = await Promise.all([page.context().waitForEvent('page'), page.evaluate((url) => void window.open(url, '_blank'), baseURL)]);
   await expect(tab.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  // Its own entry and the app's back entry, nothing before them.
-  expect(await tab.evaluate(() => history.length)).toBe(2);
+  // Its own entry and the app's three back entries, nothing before them.
+  expect(await tab.evaluate(() => history.length)).toBe(4);
   return tab;
 }
 
@@ -52,5 +53,24 @@ test.describe('browser back with nothing behind the app', () => {
     await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_18]);
     await page.evaluate(() => history.back());
     await expect.poll(() => routes(page)).toEqual([START]);
+  });
+});
+
+test.describe('browser back on a busy page', () => {
+  test('quick presses each close one screen and none leaves the app', async ({ page }) => {
+    await page.goto('./');
+    await openDashboard18(page);
+    await page.getByText('Open the Lumora Guide').click();
+    await expect.poll(() => routes(page)).toHaveLength(3);
+
+    await quickBacksOnBusyPage(page, 2);
+    await expect.poll(() => routes(page)).toEqual([START]);
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual([START]);
+    await expect(page.getByText('Explore Lumora Watch')).toBeVisible();
+
+    // The only screen left: the next press leaves the app.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 });

@@ -16,6 +16,26 @@ export const routeNames = (page: Page) =>
 /** The browser's back, as the system back gesture sends it. */
 export const back = (page: Page) => page.evaluate(() => history.back());
 
+/**
+ * Browser back presses 100 ms apart while the page's main thread is held for 400 ms: each
+ * press is aimed before the page has answered the one before it.
+ */
+export async function quickBacksOnBusyPage(page: Page, presses: number): Promise<void> {
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 400;
+      while (performance.now() < end);
+    });
+  });
+  await page.waitForTimeout(50);
+  const sent = [];
+  for (let i = 0; i < presses; i++) {
+    if (i > 0) await page.waitForTimeout(100);
+    sent.push(page.goBack());
+  }
+  await Promise.all(sent);
+}
+
 /** The app's developer log so far. */
 export const devLog = (page: Page) => page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
 
