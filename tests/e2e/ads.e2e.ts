@@ -220,9 +220,13 @@ test.describe('native ads', () => {
 
   test('with no fill the card goes and the elements below move up', async ({ page }) => {
     await routeStatsServer(page);
-    await driveAds(page, { ...consentGiven, fill: { interstitial: 0, native: 0 }, latencyMs: 800 });
+    await page.clock.install();
+    // The no-fill answer comes only when the clock is moved on, after the card is measured.
+    await driveAds(page, { ...consentGiven, fill: { interstitial: 0, native: 0 }, latencyMs: 5_000 });
     await openGuide(page);
     const guide = screen(page, GUIDE);
+    const card = guide.locator('[data-element-kind="NativeAdCard"]');
+    await expect(card.getByRole('progressbar', { name: 'Loading ad' })).toBeAttached();
     const below = guide.getByRole('button', { name: 'Product Usage Instructions' });
     // Measured within the grid: scroll anchoring may keep the element still on screen while the gap closes above it.
     const topInGrid = () =>
@@ -231,7 +235,8 @@ test.describe('native ads', () => {
         return cell.getBoundingClientRect().top - cell.closest('[data-grid]')!.getBoundingClientRect().top;
       });
     const before = await topInGrid();
-    await expect(guide.locator('[data-element-kind="NativeAdCard"]')).toHaveCount(0, { timeout: 5000 });
+    await page.clock.fastForward(6_000);
+    await expect(card).toHaveCount(0);
     await expect.poll(async () => before - (await topInGrid())).toBeGreaterThan(300);
   });
 });
