@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GAP, gridCells, PADDING, type GridCell } from '@/activities/gallery/grid-cells';
+import { flushSync } from 'react-dom';
 import { useElementSize } from '@/base/layout/use-element-size';
 
 const PULL_TRIGGER = 72;
@@ -34,18 +35,22 @@ export function GalleryView(props: {
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const update = () => {
-      const next = gridCells(element.scrollTop, element.clientHeight, side, crossAxisCount, itemCount);
+    // The sizes are known: a scroll reads only its offset, which lays out at most once.
+    const height = size.height;
+    const cellsAt = (top: number) => {
+      const next = gridCells(top, height, side, crossAxisCount, itemCount);
       setCells((current) => (sameCells(current, next) ? current : next));
     };
-    update();
+    cellsAt(element.scrollTop);
     const onScroll = () => {
-      update();
-      latest.current.onScroll?.(element.scrollTop, element.scrollHeight - element.clientHeight);
+      const top = element.scrollTop;
+      // Drawn in the frame of the scroll itself, laid out once with it, and no cell lags behind.
+      flushSync(() => cellsAt(top));
+      latest.current.onScroll?.(top, Math.max(0, contentHeight - height));
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [scrollRef, side, crossAxisCount, itemCount, size.height]);
+  }, [scrollRef, side, crossAxisCount, itemCount, size.height, contentHeight]);
 
   usePullToRefresh(scrollRef, {
     onPull: setPull,

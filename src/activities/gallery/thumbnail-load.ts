@@ -4,15 +4,14 @@
  * within a moment is fetched again while counting its bytes, to show the loaded fraction.
  */
 export type ThumbnailLoad =
-  | { readonly kind: 'direct'; readonly shown: boolean }
+  | { readonly kind: 'direct' }
   | { readonly kind: 'counting'; readonly fraction: number | undefined }
-  | { readonly kind: 'counted'; readonly url: string; readonly shown: boolean }
+  | { readonly kind: 'counted'; readonly url: string }
   | { readonly kind: 'failed' };
 
 export type ThumbnailEvent =
-  | { readonly type: 'imageLoaded' }
+  | { readonly type: 'momentPassed'; readonly arrived: boolean }
   | { readonly type: 'imageFailed' }
-  | { readonly type: 'momentPassed' }
   | { readonly type: 'progress'; readonly fraction: number }
   | { readonly type: 'fetched'; readonly url: string }
   | { readonly type: 'fetchFailed' };
@@ -20,24 +19,21 @@ export type ThumbnailEvent =
 /** How long a picture may take before its progress is shown. */
 export const PROGRESS_AFTER_MS = 500;
 
-export const initialThumbnailLoad: ThumbnailLoad = { kind: 'direct', shown: false };
+export const initialThumbnailLoad: ThumbnailLoad = { kind: 'direct' };
 
 export function nextThumbnailLoad(load: ThumbnailLoad, event: ThumbnailEvent): ThumbnailLoad {
   switch (load.kind) {
     case 'direct':
-      if (event.type === 'imageLoaded') return load.shown ? load : { kind: 'direct', shown: true };
       if (event.type === 'imageFailed') return { kind: 'failed' };
-      if (event.type === 'momentPassed' && !load.shown) return { kind: 'counting', fraction: undefined };
+      if (event.type === 'momentPassed' && !event.arrived) return { kind: 'counting', fraction: undefined };
       return load;
     case 'counting':
       if (event.type === 'progress') return { kind: 'counting', fraction: event.fraction };
-      if (event.type === 'fetched') return { kind: 'counted', url: event.url, shown: false };
+      if (event.type === 'fetched') return { kind: 'counted', url: event.url };
       if (event.type === 'fetchFailed') return { kind: 'failed' };
       return load;
     case 'counted':
-      if (event.type === 'imageLoaded') return load.shown ? load : { ...load, shown: true };
-      if (event.type === 'imageFailed') return { kind: 'failed' };
-      return load;
+      return event.type === 'imageFailed' ? { kind: 'failed' } : load;
     case 'failed':
       return load;
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { initialThumbnailLoad, nextThumbnailLoad, PROGRESS_AFTER_MS, type ThumbnailEvent, type ThumbnailLoad } from '@/activities/gallery/thumbnail-load';
 import { countedFetchEffect } from '@/activities/gallery/use-progressive-image';
 
@@ -6,7 +6,7 @@ import { countedFetchEffect } from '@/activities/gallery/use-progressive-image';
  * The load of a grid thumbnail: a plain image first, and the counted fetch for a picture that
  * takes longer than a moment. A new `src` (the cell now shows another photo) starts over.
  */
-export function useThumbnailLoad(src: string): { load: ThumbnailLoad; dispatch: (event: ThumbnailEvent) => void } {
+export function useThumbnailLoad(src: string, arrived: () => boolean): { load: ThumbnailLoad; dispatch: (event: ThumbnailEvent) => void } {
   const [state, setState] = useState({ src, load: initialThumbnailLoad });
   let current = state;
   if (state.src !== src) {
@@ -16,12 +16,14 @@ export function useThumbnailLoad(src: string): { load: ThumbnailLoad; dispatch: 
   const { load } = current;
   const dispatch = useCallback((event: ThumbnailEvent) => setState((s) => (s.src === src ? { src, load: nextThumbnailLoad(s.load, event) } : s)), [src]);
 
-  const waiting = load.kind === 'direct' && !load.shown;
+  const latestArrived = useRef(arrived);
+  latestArrived.current = arrived;
+  const direct = load.kind === 'direct';
   useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => dispatch({ type: 'momentPassed' }), PROGRESS_AFTER_MS);
+    if (!direct) return;
+    const timer = setTimeout(() => dispatch({ type: 'momentPassed', arrived: latestArrived.current() }), PROGRESS_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [waiting, dispatch]);
+  }, [direct, dispatch]);
 
   // Held from the start of the counted fetch until the thumbnail shows another photo.
   const counted = load.kind === 'counting' || load.kind === 'counted';

@@ -25,7 +25,7 @@ test('a gallery of 10,000 photos builds only the cells around the visible area, 
     const bound = 2 * (Math.ceil((scroller.clientHeight + 2 * 200) / rowExtent) + 2);
     let most = 0;
     let last = -1;
-    // Every cell a scroll shows is one of those built first, showing its own photo or nothing yet.
+    // Every cell a scroll shows is one of those built first, with its own photo's picture.
     const pool = new Set(scroller.querySelectorAll('[data-grid-cell]'));
     const strangers: string[] = [];
     const end = scroller.scrollHeight - scroller.clientHeight;
@@ -42,7 +42,7 @@ test('a gallery of 10,000 photos builds only the cells around the visible area, 
         if (img && img.alt !== `Photo ${index + 1}`) strangers.push(`photo ${index} named ${img.alt}`);
         // A slow picture is shown from its counted bytes, under a local address.
         const own = img && (img.src.endsWith(`/photo-${index}.png`) || img.src.startsWith('blob:'));
-        if (img && getComputedStyle(img).opacity !== '0' && !own) strangers.push(`photo ${index} showing ${img.src}`);
+        if (img && !own) strangers.push(`photo ${index} showing ${img.src}`);
       }
       last = Math.max(last, ...[...cells].map((c) => Number((c as HTMLElement).dataset.gridCell)));
       if (top >= end) break;
