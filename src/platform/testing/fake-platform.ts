@@ -28,6 +28,7 @@ import {
 } from '@/platform/youtube-player';
 import type { WallpaperSetter, WallpaperTarget } from '@/platform/wallpaper-setter';
 import { Listeners } from '@/platform/listeners';
+import { YoutubePlayerEvents } from '@/platform/youtube-player-events';
 
 export class FakeCrashReporting implements CrashReporting {
   options: CrashReportingOptions | undefined;
@@ -306,7 +307,7 @@ export class FakeClock implements Clock {
 }
 
 /** A player driven by the test: it records commands and emits what the test tells it to. */
-export class FakeYoutubePlayer implements YoutubePlayerController {
+export class FakeYoutubePlayer extends YoutubePlayerEvents implements YoutubePlayerController {
   value: YoutubePlayerValue = initialPlayerValue;
   status: YoutubePlayerStatus = { kind: 'loading' };
   readonly calls: string[] = [];
@@ -314,23 +315,13 @@ export class FakeYoutubePlayer implements YoutubePlayerController {
   currentTime: number | Error = 0;
   host: HTMLElement | undefined;
   disposed = false;
-  readonly #values = new Listeners<(value: YoutubePlayerValue) => void>();
-  readonly #states = new Listeners<(state: YoutubeVideoState) => void>();
-  readonly #statuses = new Listeners<(status: YoutubePlayerStatus) => void>();
 
-  constructor(readonly parameters: YoutubePlayerParameters = {}) {}
+  constructor(readonly parameters: YoutubePlayerParameters = {}) {
+    super();
+  }
 
-  subscribeValues(listener: (value: YoutubePlayerValue) => void): () => void {
-    return this.#values.add(listener);
-  }
-  subscribeVideoState(listener: (state: YoutubeVideoState) => void): () => void {
-    return this.#states.add(listener);
-  }
-  subscribeStatus(listener: (status: YoutubePlayerStatus) => void): () => void {
-    return this.#statuses.add(listener);
-  }
   get listenerCount(): number {
-    return this.#values.size + this.#states.size + this.#statuses.size;
+    return this.valueListeners.size + this.stateListeners.size + this.statusListeners.size;
   }
   attach(host: HTMLElement): void {
     this.host = host;
@@ -362,14 +353,14 @@ export class FakeYoutubePlayer implements YoutubePlayerController {
   }
   emitValue(value: YoutubePlayerValue): void {
     this.value = value;
-    this.#values.emit(value);
+    this.valueListeners.emit(value);
   }
   emitVideoState(state: YoutubeVideoState): void {
-    this.#states.emit(state);
+    this.stateListeners.emit(state);
   }
   emitStatus(status: YoutubePlayerStatus): void {
     this.status = status;
-    this.#statuses.emit(status);
+    this.statusListeners.emit(status);
   }
 }
 

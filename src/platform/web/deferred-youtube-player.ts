@@ -6,26 +6,23 @@ import {
   type YoutubePlayerParameters,
   type YoutubePlayerStatus,
   type YoutubePlayerValue,
-  type YoutubeVideoState,
 } from '@/platform/youtube-player';
-import { Listeners } from '@/platform/listeners';
+import { YoutubePlayerEvents } from '@/platform/youtube-player-events';
 
 /**
  * A player whose code is fetched when the first one is made, so the start screen does not
  * carry it. Until it arrives the player is loading: the video to load and the host are
  * handed over then, other commands are dropped as a player that is not ready drops them.
  */
-export class DeferredYoutubePlayer implements YoutubePlayerController {
+export class DeferredYoutubePlayer extends YoutubePlayerEvents implements YoutubePlayerController {
   #inner: YoutubePlayerController | undefined;
   #status: YoutubePlayerStatus = { kind: 'loading' };
   #host: HTMLElement | undefined;
   #videoId: string | undefined;
   #disposed = false;
-  readonly #values = new Listeners<(value: YoutubePlayerValue) => void>();
-  readonly #states = new Listeners<(state: YoutubeVideoState) => void>();
-  readonly #statuses = new Listeners<(status: YoutubePlayerStatus) => void>();
 
   constructor(private readonly load: () => Promise<YoutubePlayerController>) {
+    super();
     this.#fetch();
   }
 
@@ -35,18 +32,6 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
 
   get status(): YoutubePlayerStatus {
     return this.#inner?.status ?? this.#status;
-  }
-
-  subscribeValues(listener: (value: YoutubePlayerValue) => void): () => void {
-    return this.#values.add(listener);
-  }
-
-  subscribeVideoState(listener: (state: YoutubeVideoState) => void): () => void {
-    return this.#states.add(listener);
-  }
-
-  subscribeStatus(listener: (status: YoutubePlayerStatus) => void): () => void {
-    return this.#statuses.add(listener);
   }
 
   attach(host: HTMLElement): void {
@@ -87,9 +72,7 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
   dispose(): void {
     this.#disposed = true;
     this.#inner?.dispose();
-    this.#values.clear();
-    this.#states.clear();
-    this.#statuses.clear();
+    this.dropListeners();
   }
 
   #fetch(): void {
@@ -101,12 +84,12 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
           return;
         }
         this.#inner = inner;
-        inner.subscribeValues((value) => this.#values.emit(value));
-        inner.subscribeVideoState((state) => this.#states.emit(state));
-        inner.subscribeStatus((status) => this.#statuses.emit(status));
+        inner.subscribeValues((value) => this.valueListeners.emit(value));
+        inner.subscribeVideoState((state) => this.stateListeners.emit(state));
+        inner.subscribeStatus((status) => this.statusListeners.emit(status));
         if (this.#videoId !== undefined) inner.loadVideoById(this.#videoId);
         if (this.#host) inner.attach(this.#host);
-        if (inner.status.kind !== this.#status.kind) this.#statuses.emit(inner.status);
+        if (inner.status.kind !== this.#status.kind) this.statusListeners.emit(inner.status);
       },
       (error: unknown) => {
         if (!this.#disposed) this.#setStatus({ kind: 'failed', reason: error instanceof ChunkStalledError ? 'timeout' : 'unreachable' });
@@ -116,7 +99,7 @@ export class DeferredYoutubePlayer implements YoutubePlayerController {
 
   #setStatus(next: YoutubePlayerStatus): void {
     this.#status = next;
-    this.#statuses.emit(next);
+    this.statusListeners.emit(next);
   }
 }
 

@@ -13,7 +13,7 @@ import {
 } from '@/platform/youtube-player';
 import { youtubeHosts } from '@/platform/youtube-hosts';
 import { IframeApiLoadError, loadIframeApi, type IframeApi, type IframeApiPlayer } from '@/platform/web/iframe-api-loader';
-import { Listeners } from '@/platform/listeners';
+import { YoutubePlayerEvents } from '@/platform/youtube-player-events';
 
 export interface IframePlayerSettings {
   readonly clock: Clock;
@@ -59,12 +59,9 @@ export function embedUrl(parameters: YoutubePlayerParameters): string {
  * policy the embed needs (without a referrer the player refuses to play); the API then
  * takes it over.
  */
-export class IframeYoutubePlayer implements YoutubePlayerController {
+export class IframeYoutubePlayer extends YoutubePlayerEvents implements YoutubePlayerController {
   #value: YoutubePlayerValue = initialPlayerValue;
   #status: YoutubePlayerStatus = { kind: 'loading' };
-  readonly #valueListeners = new Listeners<(value: YoutubePlayerValue) => void>();
-  readonly #stateListeners = new Listeners<(state: YoutubeVideoState) => void>();
-  readonly #statusListeners = new Listeners<(status: YoutubePlayerStatus) => void>();
   #host: HTMLElement | undefined;
   #iframe: HTMLIFrameElement | undefined;
   #player: IframeApiPlayer | undefined;
@@ -80,7 +77,9 @@ export class IframeYoutubePlayer implements YoutubePlayerController {
   constructor(
     private readonly parameters: YoutubePlayerParameters,
     private readonly settings: IframePlayerSettings,
-  ) {}
+  ) {
+    super();
+  }
 
   get value(): YoutubePlayerValue {
     return this.#value;
@@ -88,18 +87,6 @@ export class IframeYoutubePlayer implements YoutubePlayerController {
 
   get status(): YoutubePlayerStatus {
     return this.#status;
-  }
-
-  subscribeValues(listener: (value: YoutubePlayerValue) => void): () => void {
-    return this.#valueListeners.add(listener);
-  }
-
-  subscribeVideoState(listener: (state: YoutubeVideoState) => void): () => void {
-    return this.#stateListeners.add(listener);
-  }
-
-  subscribeStatus(listener: (status: YoutubePlayerStatus) => void): () => void {
-    return this.#statusListeners.add(listener);
   }
 
   attach(host: HTMLElement): void {
@@ -149,9 +136,7 @@ export class IframeYoutubePlayer implements YoutubePlayerController {
     if (this.#disposed) return;
     this.#disposed = true;
     this.#teardown();
-    this.#valueListeners.clear();
-    this.#stateListeners.clear();
-    this.#statusListeners.clear();
+    this.dropListeners();
     this.#host = undefined;
   }
 
@@ -242,7 +227,7 @@ export class IframeYoutubePlayer implements YoutubePlayerController {
     const last = this.#lastSample;
     if (last && last.position === sample.position && last.loadedFraction === sample.loadedFraction) return;
     this.#lastSample = sample;
-    this.#stateListeners.emit(sample);
+    this.stateListeners.emit(sample);
   }
 
   #readMetadata(): YoutubeVideoMetadata {
@@ -268,14 +253,14 @@ export class IframeYoutubePlayer implements YoutubePlayerController {
     const b = next.metaData;
     if (prev.playerState === next.playerState && a.videoId === b.videoId && a.title === b.title && a.author === b.author && a.duration === b.duration) return;
     this.#value = next;
-    this.#valueListeners.emit(next);
+    this.valueListeners.emit(next);
   }
 
   #setStatus(next: YoutubePlayerStatus): void {
     const prev = this.#status;
     if (prev.kind === next.kind && (prev.kind !== 'failed' || next.kind !== 'failed' || (prev.reason === next.reason && prev.code === next.code))) return;
     this.#status = next;
-    this.#statusListeners.emit(next);
+    this.statusListeners.emit(next);
   }
 
   #teardown(): void {
