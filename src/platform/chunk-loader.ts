@@ -1,3 +1,4 @@
+import { callAsync } from '@/platform/call-async';
 import { systemClock, type Clock } from '@/platform/clock';
 
 /**
@@ -55,13 +56,7 @@ export class ChunkLoader<T> {
         if (this.#pending === pending) this.#pending = undefined;
         reject(new ChunkStalledError(this.#stallMs));
       }, this.#stallMs);
-      let fetched: Promise<T>;
-      try {
-        fetched = this.fetchChunk();
-      } catch (error) {
-        fetched = Promise.reject(error);
-      }
-      fetched.then(
+      callAsync(() => this.fetchChunk()).then(
         (value) => {
           cancel();
           this.#value = value;

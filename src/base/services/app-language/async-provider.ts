@@ -1,3 +1,4 @@
+import { callAsync } from '@/platform/call-async';
 import { Cubit } from '@/base/state/cubit';
 
 export type AsyncValue<T> =
@@ -34,13 +35,7 @@ export class AsyncProvider<T> extends Cubit<AsyncValue<T>> {
     this.#started = true;
     const run = ++this.#run;
     this.emit(loading);
-    let pending: Promise<T>;
-    try {
-      pending = this.compute();
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending.then(
+    callAsync(() => this.compute()).then(
       (value) => {
         if (run === this.#run) this.emit({ kind: 'AsyncData', value });
       },
