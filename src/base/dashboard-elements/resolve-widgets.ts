@@ -24,8 +24,18 @@ export function resolveWidgetFactory(reference: DashboardWidgetFactory, activity
   return widget;
 }
 
-function resolveAll(references: readonly DashboardWidgetFactory[], activityList: readonly BaseActivity[]): readonly DashboardWidget[] {
-  return Object.freeze(references.map((reference) => resolveWidgetFactory(reference, activityList)));
+/** The elements `references` name, resolved on the first call for `owner` and kept with it. */
+function resolveOnce<K extends object>(
+  cache: WeakMap<K, readonly DashboardWidget[]>,
+  owner: K,
+  references: readonly DashboardWidgetFactory[],
+  activityList: readonly BaseActivity[],
+): readonly DashboardWidget[] {
+  const cached = cache.get(owner);
+  if (cached) return cached;
+  const resolved = Object.freeze(references.map((reference) => resolveWidgetFactory(reference, activityList)));
+  cache.set(owner, resolved);
+  return resolved;
 }
 
 /**
@@ -33,18 +43,10 @@ function resolveAll(references: readonly DashboardWidgetFactory[], activityList:
  * so the list (and each element's identity) stays the same between builds and visits.
  */
 export function resolveWidgets(model: DashboardModel, activityList: readonly BaseActivity[]): readonly DashboardWidget[] {
-  const cached = dashboardCache.get(model);
-  if (cached) return cached;
-  const resolved = resolveAll(model.dashboardWidgetFactories, activityList);
-  dashboardCache.set(model, resolved);
-  return resolved;
+  return resolveOnce(dashboardCache, model, model.dashboardWidgetFactories, activityList);
 }
 
 /** A carousel's children, resolved once per carousel like a dashboard's elements. */
 export function resolveCarouselItems(carousel: CarouselDashboardWidget, activityList: readonly BaseActivity[]): readonly DashboardWidget[] {
-  const cached = carouselCache.get(carousel);
-  if (cached) return cached;
-  const resolved = resolveAll(carousel.items, activityList);
-  carouselCache.set(carousel, resolved);
-  return resolved;
+  return resolveOnce(carouselCache, carousel, carousel.items, activityList);
 }
