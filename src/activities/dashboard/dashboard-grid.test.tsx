@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdmobNative } from '@/base/ads/admob-native';
 import { NativeAdCardController } from '@/base/ads/native-ad-card-controller';
@@ -15,6 +14,7 @@ import { dashboardModel } from '@/base/models/dashboard-model';
 import { iconGlyph } from '@/base/models/icon-glyph';
 import { insetsAll } from '@/base/models/text-style';
 import { installFakeResizeObserver } from '@/base/testing/fake-resize-observer';
+import { testRoot } from '@/base/testing/test-root';
 import { DashboardGrid } from '@/activities/dashboard/dashboard-grid';
 import { FakeMobileAds } from '@/platform/testing/fake-ads';
 
@@ -41,8 +41,6 @@ const model = dashboardModel({ navigatorPath: '/dashboard_1_a', icon: iconGlyph(
 const ad = () => nativeAdCard({ model, margin: insetsAll(6), shape: { radius: 15 } });
 const title = (text: string) => sectionTitleDashboardWidget({ title: text, titleStyle: {}, insets: insetsAll(0), tileSpan: tileSpan(4, 0.5) });
 
-let container: HTMLElement;
-let root: Root;
 let manager: FakeNativeAdManager;
 let uninstall: () => void;
 const previous = NativeAdManager.instance;
@@ -52,21 +50,18 @@ beforeEach(() => {
   uninstall = installFakeResizeObserver(() => ({ width: 400, height: 2000 }));
   manager = new FakeNativeAdManager();
   NativeAdManager.install(manager);
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   NativeAdManager.install(previous);
   uninstall();
   vi.restoreAllMocks();
 });
 
+const dom = testRoot();
+
 function cells(): { kind: string; top: string; text: string }[] {
-  return [...container.querySelectorAll<HTMLElement>('[data-grid-cell]')].map((cell) => ({
+  return [...dom.container.querySelectorAll<HTMLElement>('[data-grid-cell]')].map((cell) => ({
     kind: cell.querySelector<HTMLElement>('[data-element-kind]')!.dataset.elementKind!,
     top: cell.style.top,
     text: cell.textContent ?? '',
@@ -80,7 +75,7 @@ describe('DashboardGrid', () => {
     const widgets: DashboardWidget[] = [title('Top'), first, title('Middle'), second];
     const above = vi.fn();
     await act(async () =>
-      root.render(
+      dom.root.render(
         <AdCardErrorNotificationContext.Provider value={above}>
           <DashboardGrid widgets={widgets} columnCount={4} />
         </AdCardErrorNotificationContext.Provider>,
@@ -108,7 +103,7 @@ describe('DashboardGrid', () => {
 
   it('removes one listing per failure when the same card is listed twice', async () => {
     const card = ad();
-    await act(async () => root.render(<DashboardGrid widgets={[card, title('Between'), card]} columnCount={4} />));
+    await act(async () => dom.root.render(<DashboardGrid widgets={[card, title('Between'), card]} columnCount={4} />));
     expect(cells().map((c) => c.kind)).toEqual(['NativeAdCard', 'SectionTitleDashboardWidget', 'NativeAdCard']);
     act(() => manager.failures[1]!());
     expect(cells().map((c) => c.kind)).toEqual(['SectionTitleDashboardWidget', 'NativeAdCard']);

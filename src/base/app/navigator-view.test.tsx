@@ -60,29 +60,24 @@ describe('NavigatorView', () => {
       await navigationDrawn();
       return container;
     };
+    const homeUnderNext = (home: 'visible' | 'hidden') => [
+      ['/home', home, true],
+      ['/next', 'visible', false],
+    ];
 
     it('the page it covers stays drawn under it, out of reach, until the fade has ended', async () => {
       reducedMotion(false);
       const container = await pushedOverHome();
-      expect(visibility(container)).toEqual([
-        ['/home', 'visible', true],
-        ['/next', 'visible', false],
-      ]);
+      expect(visibility(container)).toEqual(homeUnderNext('visible'));
       const top = container.querySelector<HTMLElement>('.route-page[data-route="/next"]')!;
       await act(async () => void top.dispatchEvent(Object.assign(new Event('animationend'), { animationName: 'route-enter' })));
-      expect(visibility(container)).toEqual([
-        ['/home', 'hidden', true],
-        ['/next', 'visible', false],
-      ]);
+      expect(visibility(container)).toEqual(homeUnderNext('hidden'));
     });
 
     it('with reduced motion there is no fade, and the covered page goes at once', async () => {
       reducedMotion(true);
       const container = await pushedOverHome();
-      expect(visibility(container)).toEqual([
-        ['/home', 'hidden', true],
-        ['/next', 'visible', false],
-      ]);
+      expect(visibility(container)).toEqual(homeUnderNext('hidden'));
     });
   });
 

@@ -58,24 +58,17 @@ describe('AppDrawerView', () => {
     expect(rows).toEqual(['Guide', '--', 'FAQ', 'About']);
   });
 
-  it('closes before the target opens, through the navigation protocol', async () => {
+  it.each([
+    ['closes before the target opens, through the navigation protocol', 'FAQ', '/faq', ['/faq'], ['v3-navigation']],
+    ['opens About directly, without a navigation event', 'About', '/about', [], []],
+  ])('%s', async (_name, title, path, asked, events) => {
     const { app, log, tile } = await openDrawer();
     const requested = app.requested();
-    await act(async () => tile('FAQ').click());
+    await act(async () => tile(title).click());
     await settle();
-    expect(log).toEqual(['drawer closed', 'stack /home /faq']);
-    expect(requested).toEqual(['/faq']);
-    expect(app.platform.analytics.eventNames()).toEqual(['v3-navigation']);
-  });
-
-  it('opens About directly, without a navigation event', async () => {
-    const { app, log, tile } = await openDrawer();
-    const requested = app.requested();
-    await act(async () => tile('About').click());
-    await settle();
-    expect(log).toEqual(['drawer closed', 'stack /home /about']);
-    expect(requested).toEqual([]);
-    expect(app.platform.analytics.eventNames()).toEqual([]);
+    expect(log).toEqual(['drawer closed', `stack /home ${path}`]);
+    expect(requested).toEqual(asked);
+    expect(app.platform.analytics.eventNames()).toEqual(events);
   });
 
   it('takes back while open and leaves it to the page once closed', async () => {

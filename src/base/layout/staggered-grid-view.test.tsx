@@ -1,16 +1,14 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tileSpan, type TileSpan } from '@/base/models/tile-span';
 import { CELLS_PER_PASS, FIRST_CELLS } from '@/base/layout/cells-to-build';
 import { StaggeredGridView, type CrossExtentMemory } from '@/base/layout/staggered-grid-view';
 import { installFakeResizeObserver } from '@/base/testing/fake-resize-observer';
+import { testRoot } from '@/base/testing/test-root';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let container: HTMLElement;
-let root: Root;
 let uninstall: () => void;
 
 beforeEach(() => {
@@ -20,16 +18,11 @@ beforeEach(() => {
     const inner = cell.querySelector<HTMLElement>('[data-height]');
     return { width: 400, height: inner ? Number(inner.dataset.height) : 0 };
   });
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  uninstall();
-});
+afterEach(() => uninstall());
+
+const dom = testRoot();
 
 interface Item {
   readonly id: string;
@@ -49,7 +42,7 @@ const renderItem = (item: Item) => {
 async function renderGrid(items: Item[], tiles: TileSpan[], virtualizeAbove?: number, crossExtentMemory?: CrossExtentMemory) {
   builds.length = 0;
   await act(async () =>
-    root.render(
+    dom.root.render(
       <StaggeredGridView<Item>
         items={items}
         tiles={tiles}
@@ -63,7 +56,7 @@ async function renderGrid(items: Item[], tiles: TileSpan[], virtualizeAbove?: nu
   );
 }
 
-const cells = () => [...container.querySelectorAll<HTMLElement>('[data-grid-cell]')];
+const cells = () => [...dom.container.querySelectorAll<HTMLElement>('[data-grid-cell]')];
 
 describe('StaggeredGridView', () => {
   it('builds every cell in reading order, lets full-width cells of natural size flow, and places the others once measured', async () => {

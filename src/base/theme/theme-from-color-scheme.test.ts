@@ -2,22 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { alphaOf } from '@/base/models/color';
 import type { AppTheme, ColorSchemeModel, TextThemeModel } from '@/base/models/app-theme';
 import { material2TextTheme, themeFromColorScheme, withSchemeColors } from '@/base/theme/theme-from-color-scheme';
+import { testScheme } from '@/base/testing/test-color-scheme';
 
-const light: ColorSchemeModel = {
-  brightness: 'light',
-  primary: 0xff112233,
-  onPrimary: 0xffeeeeee,
-  primaryContainer: 0xffffffff,
-  secondary: 0xff445566,
-  onSecondary: 0xff000000,
-  secondaryContainer: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  background: 0xff3b7d79,
-  onBackground: 0xffffffff,
-};
+// The test scheme with its own primary colours, told apart from the container's.
+const light: ColorSchemeModel = { ...testScheme, primary: 0xff112233, onPrimary: 0xffeeeeee, primaryContainer: 0xffffffff, secondary: 0xff445566, onSecondary: 0xff000000 };
 const dark: ColorSchemeModel = { ...light, brightness: 'dark', surface: 0xff202020, onSurface: 0xffdddddd };
 
 function colorsOf(textTheme: TextThemeModel): Set<number | undefined> {

@@ -84,6 +84,16 @@ function setUp(options: { load?: () => Promise<IframeApi> } = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A controller in its host whose player has told it that it is ready. */
+async function aReadyPlayer() {
+  const fixture = setUp();
+  fixture.controller.attach(fixture.host);
+  await settle();
+  const player = fixture.players[0]!;
+  player.ready();
+  return { ...fixture, player };
+}
+
 describe('IframeYoutubePlayer', () => {
   it('puts an iframe with the parameters and the referrer policy into its host', async () => {
     const { controller, host } = setUp();
@@ -121,20 +131,13 @@ describe('IframeYoutubePlayer', () => {
     [5, 'cued'],
     [7, 'unknown'],
   ])('turns the state code %s into %s', async (code, state) => {
-    const { controller, host, players, values } = setUp();
-    controller.attach(host);
-    await settle();
-    players[0]!.ready();
-    players[0]!.report(code);
+    const { player, values } = await aReadyPlayer();
+    player.report(code);
     expect(values.at(-1)?.playerState).toBe(state);
   });
 
   it('samples the position only while the video plays', async () => {
-    const { controller, host, players, samples, clock } = setUp();
-    controller.attach(host);
-    await settle();
-    const player = players[0]!;
-    player.ready();
+    const { player, samples, clock } = await aReadyPlayer();
     clock.advance(1000);
     expect(samples).toEqual([]);
 
@@ -154,11 +157,7 @@ describe('IframeYoutubePlayer', () => {
   });
 
   it('refreshes the title while playing, without a state change', async () => {
-    const { controller, host, players, values, clock } = setUp();
-    controller.attach(host);
-    await settle();
-    const player = players[0]!;
-    player.ready();
+    const { player, values, clock } = await aReadyPlayer();
     player.report(1);
     player.data = { ...player.data, title: 'Unboxing', author: 'Lumora Labs' };
     clock.advance(250);
@@ -171,11 +170,8 @@ describe('IframeYoutubePlayer', () => {
     ['abc', 0],
     [Number.NaN, 0],
   ])('answers the current time %s as %s', async (time, expected) => {
-    const { controller, host, players } = setUp();
-    controller.attach(host);
-    await settle();
-    players[0]!.ready();
-    players[0]!.time = time;
+    const { controller, player } = await aReadyPlayer();
+    player.time = time;
     await expect(controller.getCurrentTime()).resolves.toBe(expected);
   });
 
@@ -202,20 +198,13 @@ describe('IframeYoutubePlayer', () => {
   });
 
   it('fails with the code of a video the player refuses', async () => {
-    const { controller, host, players } = setUp();
-    controller.attach(host);
-    await settle();
-    players[0]!.ready();
-    players[0]!.events.onError?.({ data: 150, target: players[0]! });
+    const { controller, player } = await aReadyPlayer();
+    player.events.onError?.({ data: 150, target: player });
     expect(controller.status).toEqual({ kind: 'failed', reason: 'video', code: 150 });
   });
 
   it('on dispose destroys the player, removes its frame and hears nothing more', async () => {
-    const { controller, host, players, values, clock } = setUp();
-    controller.attach(host);
-    await settle();
-    const player = players[0]!;
-    player.ready();
+    const { controller, host, player, values, clock } = await aReadyPlayer();
     player.report(1);
     const seen = values.length;
     controller.dispose();
