@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { appBarElevation, TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
@@ -7,7 +8,12 @@ import type { AppTheme } from '@/base/models/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
 
 /** The photo page's and crop screen's bar: a leading button and the photo's title. */
-export function PhotoAppBar(props: { theme: AppTheme; title: string; leading: ReactNode; titleId?: string }): ReactNode {
+export function PhotoAppBar(props: {
+  theme: AppTheme;
+  title: string;
+  leading: { readonly label: string; readonly icon: ReactNode; onClick(): void };
+  titleId?: string;
+}): ReactNode {
   const bar = props.theme.appBarTheme;
   return (
     <AppBar
@@ -20,7 +26,9 @@ export function PhotoAppBar(props: { theme: AppTheme; title: string; leading: Re
       }}
     >
       <Toolbar disableGutters style={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, paddingInline: 4 }}>
-        {props.leading}
+        <IconButton edge="start" color="inherit" aria-label={props.leading.label} size="large" onClick={() => props.leading.onClick()}>
+          {props.leading.icon}
+        </IconButton>
         <h1
           id={props.titleId}
           tabIndex={-1}

@@ -6,7 +6,6 @@ import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CropController } from '@/activities/gallery/crop-controller';
 import { CropCubit } from '@/activities/gallery/crop-cubit';
@@ -198,11 +197,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
           theme={theme}
           title={photo.title}
           titleId="crop-title"
-          leading={
-            <IconButton edge="start" color="inherit" aria-label="Close" size="large" onClick={() => cropCubit.cancel()}>
-              <Close />
-            </IconButton>
-          }
+          leading={{ label: 'Close', icon: <Close />, onClick: () => cropCubit.cancel() }}
         />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
           <CropView controller={controller} imageBytes={cropState.imageBytes} title={photo.title} />
@@ -244,11 +239,7 @@ function PhotoPage(props: PhotoPageProps): ReactNode {
               theme={theme}
               title={photo.title}
               titleId="photo-title"
-              leading={
-                <IconButton edge="start" color="inherit" aria-label="Back" size="large" onClick={() => navigator.handleBack()}>
-                  <ArrowBack />
-                </IconButton>
-              }
+              leading={{ label: 'Back', icon: <ArrowBack />, onClick: () => navigator.handleBack() }}
             />
           </div>
         )}

@@ -178,10 +178,10 @@ function SearchTextField(props: { state: SearchBarState; bloc: SearchBarBloc; op
         tabIndex: open ? 0 : -1,
       }}
       startAdornment={
-        <IconButton
-          aria-label="Close search"
-          tabIndex={open ? 0 : -1}
-          style={{ color: primary }}
+        <BarButton
+          label="Close search"
+          open={open}
+          color={primary}
           onClick={() => {
             setText('');
             onSearch('');
@@ -189,20 +189,20 @@ function SearchTextField(props: { state: SearchBarState; bloc: SearchBarBloc; op
           }}
         >
           <ArrowBack style={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-        </IconButton>
+        </BarButton>
       }
       endAdornment={
-        <IconButton
-          aria-label="Submit search"
-          tabIndex={open ? 0 : -1}
-          style={{ color: primary }}
+        <BarButton
+          label="Submit search"
+          open={open}
+          color={primary}
           onClick={() => {
             onSearch(text);
             bloc.add(CloseSearchBarEvent);
           }}
         >
           <SearchIcon />
-        </IconButton>
+        </BarButton>
       }
       sx={{
         background: argbToCss(scheme.background),
@@ -216,5 +216,14 @@ function SearchTextField(props: { state: SearchBarState; bloc: SearchBarBloc; op
         '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
       }}
     />
+  );
+}
+
+/** A button inside the bar; out of the Tab order while the bar is closed. */
+function BarButton(props: { label: string; open: boolean; color: string; onClick(): void; children: ReactNode }): ReactNode {
+  return (
+    <IconButton aria-label={props.label} tabIndex={props.open ? 0 : -1} style={{ color: props.color }} onClick={() => props.onClick()}>
+      {props.children}
+    </IconButton>
   );
 }
