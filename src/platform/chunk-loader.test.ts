@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChunkLoader, ChunkStalledError } from '@/platform/chunk-loader';
 import { FakeClock } from '@/platform/testing/fake-platform';
 
-/** A fetch the test answers: each call opens one request. */
-function requests<T>() {
-  const open: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
-  const fetchChunk = vi.fn(() => new Promise<T>((resolve, reject) => open.push({ resolve, reject })));
-  return { open, fetchChunk };
+/** A loader on a fake clock over a fetch the test answers: each call opens one request. */
+function aLoaderOfRequests(stallMs: number) {
+  const clock = new FakeClock();
+  const open: { resolve: (value: string) => void; reject: (error: unknown) => void }[] = [];
+  const fetchChunk = vi.fn(() => new Promise<string>((resolve, reject) => open.push({ resolve, reject })));
+  return { clock, open, fetchChunk, loader: new ChunkLoader(fetchChunk, { clock, stallMs }) };
 }
 
 describe('ChunkLoader', () => {
@@ -33,9 +34,7 @@ describe('ChunkLoader', () => {
   });
 
   it('gives up on a fetch that stalls, and the next call fetches again', async () => {
-    const clock = new FakeClock();
-    const { open, fetchChunk } = requests<string>();
-    const loader = new ChunkLoader(fetchChunk, { clock, stallMs: 15_000 });
+    const { clock, open, fetchChunk, loader } = aLoaderOfRequests(15_000);
     const first = loader.load();
     clock.advance(14_999);
     expect(loader.load()).toBe(first);
@@ -50,9 +49,7 @@ describe('ChunkLoader', () => {
   });
 
   it('keeps a stalled fetch that answers late, for the next call', async () => {
-    const clock = new FakeClock();
-    const { open, fetchChunk } = requests<string>();
-    const loader = new ChunkLoader(fetchChunk, { clock, stallMs: 1000 });
+    const { clock, open, fetchChunk, loader } = aLoaderOfRequests(1000);
     const first = loader.load();
     clock.advance(1000);
     await expect(first).rejects.toBeInstanceOf(ChunkStalledError);
@@ -63,9 +60,7 @@ describe('ChunkLoader', () => {
   });
 
   it('a late failure of a stalled fetch does not cancel the newer load', async () => {
-    const clock = new FakeClock();
-    const { open, fetchChunk } = requests<string>();
-    const loader = new ChunkLoader(fetchChunk, { clock, stallMs: 1000 });
+    const { clock, open, loader } = aLoaderOfRequests(1000);
     void loader.load().catch(() => undefined);
     clock.advance(1000);
     const second = loader.load();
