@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devLog, screen } from './support';
-
-const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
+import { GUIDE } from './shipped-paths';
 
 test.beforeEach(async ({ context }) => {
   // Nothing leaves the machine: the publisher's site and the crash-report host answer here.
@@ -12,7 +11,7 @@ async function openAbout(page: Page) {
   await page.goto('./');
   await page.getByText('Explore Lumora Watch').click();
   await page.getByText('Open the Lumora Guide').click();
-  await screen(page, DASHBOARD_19).getByRole('button', { name: 'About' }).click();
+  await screen(page, GUIDE).getByRole('button', { name: 'About' }).click();
   const about = screen(page, '/about');
   await expect(about.locator('.about-app-name')).toBeVisible();
   return about;

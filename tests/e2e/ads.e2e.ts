@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consentGiven, driveAds, interstitial, routeStatsServer } from './ads-support';
 import { quickBacksOnBusyPage, quietAdSettings, routeNames, screen } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-const SET_UP = '/custompage_1727855761_e4e24ed557';
-const PULSEFIT = '/custompage_1727855264_1958dbfefe';
-const CHANGE_TIME = '/custompage_1727855264_caabfc032a';
-
+import { CHANGE_TIME, FAQ, GUIDE, PULSEFIT, SET_UP, START, WATCH } from './shipped-paths';
 
 async function openGuide(page: Page) {
   await page.goto('./');
@@ -22,6 +15,20 @@ async function setHidden(page: Page, hidden: boolean) {
     Object.defineProperty(document, 'visibilityState', { value: value ? 'hidden' : 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+/**
+ * With the clock held, every format filling and the server's interval at `interstitialDelay`,
+ * the guide's card `card` brings an interstitial; once it is closed, the screen at `path` shows.
+ */
+async function openPastFirstAd(page: Page, interstitialDelay: number, card: string, path: string) {
+  await routeStatsServer(page, { interstitialDelay });
+  await page.clock.install();
+  await driveAds(page, consentGiven);
+  await openGuide(page);
+  await screen(page, GUIDE).getByRole('button', { name: card }).click();
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(screen(page, path)).toBeVisible();
 }
 
 test.describe('ad reporter', () => {
@@ -125,13 +132,7 @@ test.describe('interstitials', () => {
   });
 
   test('with the server interval at 30 s, a second one comes 30 s after the first', async ({ page }) => {
-    await routeStatsServer(page, { interstitialDelay: 30000 });
-    await page.clock.install();
-    await driveAds(page, consentGiven);
-    await openGuide(page);
-    await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch' }).click();
-    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-    await expect(screen(page, SET_UP)).toBeVisible();
+    await openPastFirstAd(page, 30000, 'How to Set Up Lumora Watch', SET_UP);
 
     // Back within the interval: no ad.
     await page.evaluate(() => history.back());
@@ -148,14 +149,7 @@ test.describe('interstitials', () => {
 
 test.describe('interstitials before page links', () => {
   test('an in-app link of a page may bring one, and its target opens after it closes', async ({ page }) => {
-    const FAQ = '/custompage_1727855265_5f5e6ba3d1';
-    await routeStatsServer(page, { interstitialDelay: 1000 });
-    await page.clock.install();
-    await driveAds(page, consentGiven);
-    await openGuide(page);
-    await screen(page, GUIDE).getByRole('button', { name: 'Frequently Asked Questions' }).click();
-    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-    await expect(screen(page, FAQ)).toBeVisible();
+    await openPastFirstAd(page, 1000, 'Frequently Asked Questions', FAQ);
 
     await page.clock.fastForward(2000);
     // Taps inside a frame are not checked against the parent's transition shield: wait for the slide-in to end.

@@ -1,32 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screen } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
-const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
-
-async function routes(page: Page): Promise<string[]> {
-  return page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
-}
+import { routeNames, screen } from './support';
+import { GUIDE, START, WATCH } from './shipped-paths';
 
 test.describe('app shell', () => {
   test('opens the start route as the only route, labelled as a dashboard', async ({ page }) => {
     await page.goto('./');
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-    expect(await routes(page)).toEqual([START]);
+    expect(await routeNames(page)).toEqual([START]);
     await expect(page).toHaveTitle('Start Page \u2013 Lumora');
   });
 
   test('moves between activities and back, keeping the covered screen alive', async ({ page }) => {
     await page.goto('./');
     await page.getByText('Explore Lumora Watch').click();
-    await expect(screen(page, DASHBOARD_18)).toBeVisible();
-    expect(await routes(page)).toEqual([START, DASHBOARD_18]);
+    await expect(screen(page, WATCH)).toBeVisible();
+    expect(await routeNames(page)).toEqual([START, WATCH]);
     // The covered start page stays mounted but is hidden from view and assistive technology.
     await expect(screen(page, START)).toHaveAttribute('aria-hidden', 'true');
 
     await page.evaluate(() => history.back());
-    await expect.poll(() => routes(page)).toEqual([START]);
+    await expect.poll(() => routeNames(page)).toEqual([START]);
     await expect(page.getByText('Explore Lumora Watch')).toBeVisible();
   });
 
@@ -62,9 +55,9 @@ test.describe('app shell', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto('./');
     await page.getByText('Explore Lumora Watch').click();
-    await expect(screen(page, DASHBOARD_18)).toBeVisible();
+    await expect(screen(page, WATCH)).toBeVisible();
     await page.evaluate(() => history.back());
-    await expect.poll(() => routes(page)).toEqual([START]);
+    await expect.poll(() => routeNames(page)).toEqual([START]);
     expect(lines.filter((line) => line.includes('Navigator push') || line.includes('Navigator pop'))).toEqual([]);
     // The developer log still records what happened.
     const devLog = await page.evaluate(() => (window as unknown as { __lumoraDevLog: string[] }).__lumoraDevLog);
@@ -86,7 +79,7 @@ test.describe('right-to-left device language', () => {
     const video = (await firstVideo.boundingBox())!;
     expect(video.x + video.width).toBeGreaterThan(380);
     await page.getByText('Open the Lumora Guide').click();
-    const back = screen(page, DASHBOARD_19).getByRole('button', { name: 'Back' });
+    const back = screen(page, GUIDE).getByRole('button', { name: 'Back' });
     await expect(back).toBeVisible();
     const box = (await back.boundingBox())!;
     // The leading edge is on the right.

@@ -2,11 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeYoutube } from '@e2e/fixtures/fake-youtube';
 import { screen } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-
+import { GUIDE, START, WATCH } from './shipped-paths';
 
 // Page-wide landmark rules. The scanner's own "one main" rule passes whenever it takes a
 // full-screen layer for a modal, which every screen here is, so the main landmarks are counted.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { START, WATCH } from './shipped-paths';
+import { routeNames } from './support';
 
-const START = '/dashboard_1623831465_c4be49159d';
-const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
 const BEFORE = 'http://before.test/';
 
 // Leaving and coming back with forward restores the page from the back-forward cache, as a
@@ -11,10 +11,6 @@ test.use({
     await use({ ...launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] });
   },
 });
-
-async function routes(page: Page): Promise<string[]> {
-  return page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
-}
 
 /** Runs `step` in the page after the call returns, since it navigates away. */
 async function later(page: Page, step: 'back' | 'forward') {
@@ -41,8 +37,8 @@ test('after leaving the app and coming back with forward, back closes the page o
   expect(await page.evaluate(() => (window as unknown as { __notReloaded?: boolean }).__notReloaded)).toBe(true);
 
   await page.getByText('Explore Lumora Watch').click();
-  await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_18]);
+  await expect.poll(() => routeNames(page)).toEqual([START, WATCH]);
   await page.evaluate(() => history.back());
-  await expect.poll(() => routes(page)).toEqual([START]);
+  await expect.poll(() => routeNames(page)).toEqual([START]);
   expect(page.url()).toBe(baseURL);
 });

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { quickBacksOnBusyPage } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
-
-async function routes(page: Page): Promise<string[]> {
-  return page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
-}
+import { START, WATCH } from './shipped-paths';
+import { quickBacksOnBusyPage, routeNames } from './support';
 
 /** The app in a new tab whose first history entry is the app itself. */
 async function openInFreshTab(page: Page, baseURL: string): Promise<Page> {
@@ -20,7 +14,7 @@ async function openInFreshTab(page: Page, baseURL: string): Promise<Page> {
 
 async function openDashboard18(page: Page) {
   await page.getByText('Explore Lumora Watch').click();
-  await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_18]);
+  await expect.poll(() => routeNames(page)).toEqual([START, WATCH]);
 }
 
 test.describe('browser back with nothing behind the app', () => {
@@ -29,12 +23,12 @@ test.describe('browser back with nothing behind the app', () => {
 
     await page.evaluate(() => history.back());
     await page.waitForTimeout(300);
-    expect(await routes(page)).toEqual([START]);
+    expect(await routeNames(page)).toEqual([START]);
     await expect(page.getByText('Explore Lumora Watch')).toBeVisible();
 
     await openDashboard18(page);
     await page.evaluate(() => history.back());
-    await expect.poll(() => routes(page)).toEqual([START]);
+    await expect.poll(() => routeNames(page)).toEqual([START]);
   });
 
   test("forward onto the app's own entry is not a back press", async ({ page: opener, baseURL }) => {
@@ -43,16 +37,16 @@ test.describe('browser back with nothing behind the app', () => {
     await page.waitForTimeout(300);
     await page.evaluate(() => history.forward());
     await page.waitForTimeout(300);
-    expect(await routes(page)).toEqual([START]);
+    expect(await routeNames(page)).toEqual([START]);
     expect(page.url()).not.toBe('about:blank');
 
     await openDashboard18(page);
     await page.getByText('Open the Lumora Guide').click();
-    await expect.poll(() => routes(page)).toHaveLength(3);
+    await expect.poll(() => routeNames(page)).toHaveLength(3);
     await page.evaluate(() => history.back());
-    await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_18]);
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH]);
     await page.evaluate(() => history.back());
-    await expect.poll(() => routes(page)).toEqual([START]);
+    await expect.poll(() => routeNames(page)).toEqual([START]);
   });
 });
 
@@ -61,12 +55,12 @@ test.describe('browser back on a busy page', () => {
     await page.goto('./');
     await openDashboard18(page);
     await page.getByText('Open the Lumora Guide').click();
-    await expect.poll(() => routes(page)).toHaveLength(3);
+    await expect.poll(() => routeNames(page)).toHaveLength(3);
 
     await quickBacksOnBusyPage(page, 2);
-    await expect.poll(() => routes(page)).toEqual([START]);
+    await expect.poll(() => routeNames(page)).toEqual([START]);
     await page.waitForTimeout(300);
-    expect(await routes(page)).toEqual([START]);
+    expect(await routeNames(page)).toEqual([START]);
     await expect(page.getByText('Explore Lumora Watch')).toBeVisible();
 
     // The only screen left: the next press leaves the app.

@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
+import { GUIDE, WATCH } from './shipped-paths';
 
 const ahead = (path: string) => `.route-page[data-route="${path}"][data-ahead]`;
 const shown = (path: string) => `.route-page[data-route="${path}"]:not([data-ahead])`;

@@ -4,10 +4,7 @@ import { installFakeYoutube } from '@e2e/fixtures/fake-youtube';
 import { collectPolicyViolations, settledViolations, type PolicyViolation } from '@e2e/policy-violations';
 import { visitEveryScreen } from '@e2e/policy-crawl';
 import { quietAdSettings, screen } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+import { GALLERY, GUIDE, START } from './shipped-paths';
 
 let violations: PolicyViolation[];
 test.beforeEach(async ({ context, page }) => {

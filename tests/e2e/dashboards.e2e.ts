@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { devLog, screen } from './support';
+import { GUIDE, START, WATCH } from './shipped-paths';
 
-const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const W = 393;
 
 interface Cell {

@@ -1,12 +1,8 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { routeNames, screen } from './support';
+import { GALLERY, GUIDE, SET_UP, START, WATCH } from './shipped-paths';
 
-export const START = '/dashboard_1623831465_c4be49159d';
-export const WATCH = '/dashboard_1623838378_a933abbfd0';
-export const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 export const ABOUT = '/about';
-export const SET_UP = '/custompage_1727855761_e4e24ed557';
-export const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 export const VIDEO = { title: 'Lumora Watch Unboxing and First Setup', path: '/youtube_1708322064_150bf60fa7' } as const;
 
 export const STATS_HOST = /^https:\/\/stats\.appmaker\.example\//;
@@ -39,7 +35,6 @@ export function savedStorageState(port: number) {
     origins: [{ origin: `http://localhost:${port}`, localStorage: Object.entries(entries).map(([name, value]) => ({ name, value })) }],
   };
 }
-
 
 /** Sets the page's visibility as a phone's switch to another app and back does. */
 export async function setHidden(page: Page, hidden: boolean) {

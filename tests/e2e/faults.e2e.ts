@@ -6,21 +6,17 @@ import {
   CRASH_HOST,
   expectNavigable,
   expectNothingLost,
-  GALLERY,
-  GUIDE,
   openGuide,
   openVideo,
   quietAds,
   saved,
   savedStorageState,
   setHidden,
-  SET_UP,
-  START,
   STATS_HOST,
   tapGalleryCard,
   VIDEO,
-  WATCH,
 } from './faults-support';
+import { GALLERY, GUIDE, SET_UP, START, WATCH } from './shipped-paths';
 import { routeNames, screen } from './support';
 import { collectPolicyViolations, settledViolations } from './policy-violations';
 

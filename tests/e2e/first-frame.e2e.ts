@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consentGiven, driveAds } from './ads-support';
 import { screen } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const DASHBOARD_18 = '/dashboard_1623838378_a933abbfd0';
+import { START, WATCH } from './shipped-paths';
 
 test.describe('the prerendered first frame', () => {
   test('shows the start page with JavaScript disabled', async ({ browser, baseURL }) => {
@@ -120,7 +118,7 @@ test.describe('the prerendered first frame', () => {
         await expect(page.locator('#first-frame [data-frame-cell]')).toHaveClass(/ff-pressed/);
         expect(await page.evaluate(() => performance.getEntriesByName('lumora:app-loaded').length)).toBe(0);
         release();
-        await expect(screen(page, DASHBOARD_18)).toBeVisible();
+        await expect(screen(page, WATCH)).toBeVisible();
       });
     }
 

@@ -2,9 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { driveAds } from './ads-support';
 import { quietAdSettings, screen } from './support';
-
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+import { GALLERY, GUIDE } from './shipped-paths';
 
 const photoPage = (page: Page) => page.locator('[data-photo-page]');
 const photoTitle = (page: Page) => photoPage(page).locator('#photo-title');
@@ -16,7 +14,8 @@ async function openGuide(page: Page) {
   await expect(screen(page, GUIDE).getByRole('heading', { name: 'Getting Started' })).toBeVisible();
 }
 
-async function tapGalleryCard(page: Page) {
+/** The guide dashboard's gallery card, scrolled to with the wheel until the grid has built it. */
+async function guideGalleryCard(page: Page) {
   await openGuide(page);
   const card = screen(page, GUIDE).locator('[data-element-kind=GalleryCard]');
   // The dashboard builds its cells as they scroll into view.
@@ -25,6 +24,11 @@ async function tapGalleryCard(page: Page) {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(50);
   }
+  return card;
+}
+
+async function tapGalleryCard(page: Page) {
+  const card = await guideGalleryCard(page);
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button').first().click();
 }
@@ -92,13 +96,7 @@ async function expectAboveBanner(snackBar: Locator, screen: Locator) {
 
 test.describe('gallery grid', () => {
   test('the gallery card on the guide dashboard counts six photos', async ({ page }) => {
-    await openGuide(page);
-    const card = screen(page, GUIDE).locator('[data-element-kind=GalleryCard]');
-    for (let i = 0; i < 20 && (await card.count()) === 0; i++) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(50);
-    }
+    const card = await guideGalleryCard(page);
     await expect(card.getByText('6', { exact: true })).toBeVisible();
   });
 

@@ -6,18 +6,13 @@ import { expect, test, type BrowserContext, type FrameLocator, type Page } from 
 import { serve } from '../../scripts/serve.mjs';
 import { collectPolicyViolations, settledViolations } from './policy-violations';
 import { back, pageFrame, quietAdSettings, screen } from './support';
+import { GALLERY, GUIDE, SET_UP, SPECS, WATCH } from './shipped-paths';
 
 // Each test serves the build from a server of its own, on a port of its own: the worker is
 // then that origin's alone, and closing the server takes the network away for real.
 test.use({ serviceWorkers: 'allow' });
 
 const DIST = resolve('dist');
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-const SETUP = '/custompage_1727855761_e4e24ed557';
-const SPECS = '/custompage_1727856450_1bc8562d24';
-const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
-
 
 interface OwnServer {
   readonly base: string;
@@ -97,8 +92,8 @@ test('after one visit every packaged screen opens with no network, and only remo
 
   // A guide the visit never opened, with every picture drawn.
   await screen(page, GUIDE).getByRole('button', { name: 'How to Set Up Lumora Watch', exact: true }).click();
-  await expect(pageFrame(page, SETUP).locator('h1')).toBeVisible();
-  const pictures = await framePictures(pageFrame(page, SETUP));
+  await expect(pageFrame(page, SET_UP).locator('h1')).toBeVisible();
+  const pictures = await framePictures(pageFrame(page, SET_UP));
   expect(pictures.length).toBeGreaterThan(0);
   for (const picture of pictures) expect(picture.width, `${picture.src} drawn`).toBeGreaterThan(0);
   await back(page);

@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeYoutube } from './fixtures/fake-youtube';
 import { chunk, cutOff, pageFrame, screen } from './support';
+import { FAQ, GALLERY, GUIDE, REVIEW, START, WATCH } from './shipped-paths';
 
-const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-const FAQ = '/custompage_1727855265_5f5e6ba3d1';
-const REVIEW = '/custompage_1727855960_2cdb05a061';
-const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
 const VIDEO = '/youtube_1708322064_150bf60fa7';
 
 const loadError = (page: Page, path: string) => screen(page, path).getByRole('heading', { name: 'This screen could not be loaded' });

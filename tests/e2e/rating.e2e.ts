@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { driveAds } from './ads-support';
 import { screen } from './support';
+import { START } from './shipped-paths';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 4, 4, 10, 0);
-const START = '/dashboard_1623831465_c4be49159d';
 
 test.beforeEach(async ({ context, page }) => {
   await context.route(/play\.google\.com|sentry\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }));

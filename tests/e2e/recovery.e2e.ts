@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { screen } from './support';
+import { GUIDE, START, WATCH } from './shipped-paths';
 
-const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const ABOUT_CHUNK = /\/assets\/about-activity-widget-[\w-]+\.js$/;
-
 
 test('About opened offline says it could not load; back online, "Try again" shows it, with no uncaught error', async ({ page, context }) => {
   const uncaught: string[] = [];

@@ -1,7 +1,7 @@
 import { expect, test, type Browser } from '@playwright/test';
 import { screen } from './support';
+import { GUIDE } from './shipped-paths';
 
-const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
 const WIDTH = 393;
 
 interface Box {
@@ -18,7 +18,7 @@ async function backButtonIn(browser: Browser, locale: string): Promise<{ button:
   await page.goto('./');
   await page.getByText('Explore Lumora Watch').click();
   await page.getByText('Open the Lumora Guide').click();
-  const back = screen(page, DASHBOARD_19).getByRole('button', { name: 'Back' });
+  const back = screen(page, GUIDE).getByRole('button', { name: 'Back' });
   await expect(back).toBeVisible();
   // Let the page's entry animation finish.
   await expect.poll(() => back.evaluate((e) => e.closest('.route-page')!.getAnimations().length)).toBe(0);

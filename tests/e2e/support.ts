@@ -73,3 +73,18 @@ export async function cutOff(context: BrowserContext, pattern: RegExp): Promise<
     },
   };
 }
+
+/** What the app hands to window.open in the top page, kept instead of opening tabs; `opened` reads it. */
+export async function recordWindowOpen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    const calls: unknown[][] = [];
+    Object.defineProperty(window, '__opened', { value: calls });
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return null;
+    };
+  });
+}
+
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);

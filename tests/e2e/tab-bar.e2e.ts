@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { devLog, screen } from './support';
-
-const DASHBOARD_19 = '/dashboard_1708321105_6fc6e5e50c';
-const REVIEW = '/custompage_1727855960_2cdb05a061';
+import { GUIDE, REVIEW } from './shipped-paths';
 
 test.beforeEach(async ({ context }) => {
   await context.route(/sentry\.example/, (route) => route.fulfill({ status: 200, body: '{}' }));
@@ -12,7 +10,7 @@ test('the guide dashboard has a full-width tab bar of three equal tabs under its
   await page.goto('./');
   await page.getByText('Explore Lumora Watch').click();
   await page.getByText('Open the Lumora Guide').click();
-  const bar = screen(page, DASHBOARD_19).locator('.tab-bar');
+  const bar = screen(page, GUIDE).locator('.tab-bar');
   await expect(bar).toBeVisible();
   const tabs = bar.locator('.tab-bar-item');
   await expect(tabs).toHaveText(['Specs', 'Review', 'Price']);

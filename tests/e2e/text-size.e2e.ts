@@ -1,10 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { screen } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-
+import { GUIDE, START, WATCH } from './shipped-paths';
 
 test.describe('at 200 % text size', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,11 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { screen } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-
-const routes = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+import { expect, test } from '@playwright/test';
+import { routeNames, screen } from './support';
+import { GUIDE, START, WATCH } from './shipped-paths';
 
 test.describe('taps during a screen transition', () => {
   test('a double tap on the start card opens one screen', async ({ page }) => {
@@ -13,14 +8,14 @@ test.describe('taps during a screen transition', () => {
     await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).dblclick();
     await expect(screen(page, WATCH).getByRole('heading', { name: 'Video Guides' })).toBeVisible();
     await page.waitForTimeout(500);
-    expect(await routes(page)).toEqual([START, WATCH]);
+    expect(await routeNames(page)).toEqual([START, WATCH]);
   });
 
   test('a triple tap on the start card opens one screen', async ({ page }) => {
     await page.goto('./');
     await screen(page, START).getByRole('button', { name: 'Explore Lumora Watch' }).click({ clickCount: 3 });
     await page.waitForTimeout(500);
-    expect(await routes(page)).toEqual([START, WATCH]);
+    expect(await routeNames(page)).toEqual([START, WATCH]);
   });
 
   test('a double tap on Back goes back once; a deliberate back after the transition goes back again', async ({ page }) => {
@@ -32,13 +27,13 @@ test.describe('taps during a screen transition', () => {
     // The guide's header has the back button where the watch dashboard, revealed by it, has its first video.
     await back.dblclick();
     await page.waitForTimeout(500);
-    expect(await routes(page)).toEqual([START, WATCH]);
+    expect(await routeNames(page)).toEqual([START, WATCH]);
 
     await screen(page, WATCH).getByRole('button', { name: 'Open the Lumora Guide' }).click();
     await back.click();
-    await expect.poll(() => routes(page)).toEqual([START, WATCH]);
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH]);
     await screen(page, WATCH).getByRole('button', { name: 'Open the Lumora Guide' }).click();
-    await expect.poll(() => routes(page)).toEqual([START, WATCH, GUIDE]);
+    await expect.poll(() => routeNames(page)).toEqual([START, WATCH, GUIDE]);
   });
 
   test('a double tap on Back over a screen with its own Back button in the same place goes back once', async ({ page }) => {
@@ -48,7 +43,7 @@ test.describe('taps during a screen transition', () => {
     await screen(page, GUIDE).getByRole('button', { name: 'About' }).click();
     await screen(page, '/about').getByRole('button', { name: 'Back' }).dblclick();
     await page.waitForTimeout(500);
-    expect(await routes(page)).toEqual([START, WATCH, GUIDE]);
+    expect(await routeNames(page)).toEqual([START, WATCH, GUIDE]);
   });
 });
 

@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, devLog, pageFrame, screen } from './support';
-
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
-const FAQ = '/custompage_1727855265_5f5e6ba3d1';
-const SPECS = '/custompage_1727856450_1bc8562d24';
-const PRICE = '/custompage_1727856452_ac2951ae00';
-const SETUP = '/custompage_1727855761_e4e24ed557';
-const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+import { back, devLog, opened, pageFrame, recordWindowOpen, screen } from './support';
+import { FAQ, GALLERY, GUIDE, PRICE, REVIEW, SET_UP, SPECS } from './shipped-paths';
 
 const pages = (page: Page) => page.locator('.route-page:not([data-ahead])');
 // A packaged page's frame is inert until its page takes taps.
 // Taps inside a frame are not checked against the parent's transition shield, so the frame
 // counts only once the screen's slide-in is over.
 const navigationEvents = async (page: Page) => (await devLog(page)).filter((line) => line.startsWith('Analytics event v3-navigation'));
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
 /** A real finger pull from `fromY` down by `distance`, in steps. */
 async function pullDown(page: Page, fromY: number, distance: number) {
@@ -29,16 +22,7 @@ async function pullDown(page: Page, fromY: number, distance: number) {
 
 test.beforeEach(async ({ context }) => {
   await context.route(/sentry\.example|lumoralabs\.example|pulsefit\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
-  // What the URL launcher hands to the browser, kept instead of opening tabs.
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: unknown[][] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  await recordWindowOpen(context);
 });
 
 async function openGuideDashboard(page: Page, options: { offlineOnceIdle?: boolean } = {}) {
@@ -71,6 +55,15 @@ async function openFromGuide(page: Page, title: string, by: 'card' | 'list' | 't
   await button.click();
 }
 
+/** Opens the page `title` from the guide dashboard and answers its document once its heading shows. */
+async function openArticle(page: Page, title: string, by: 'card' | 'list' | 'tab', path: string) {
+  await openGuideDashboard(page);
+  await openFromGuide(page, title, by);
+  const article = pageFrame(page, path);
+  await expect(article.locator('h1')).toHaveText(title);
+  return article;
+}
+
 const guides: [string, string, 'card' | 'list' | 'tab'][] = [
   ['/custompage_1727855761_e4e24ed557', 'How to Set Up Lumora Watch', 'card'],
   ['/custompage_1727855626_588612bd0d', 'How to Connect Lumora Watch with Your Phone', 'card'],
@@ -81,7 +74,7 @@ const guides: [string, string, 'card' | 'list' | 'tab'][] = [
   ['/custompage_1727855825_08a55bbc34', 'Product Usage Instructions', 'card'],
   ['/custompage_1727855954_9dc4eda9e7', 'Warranty Notice', 'card'],
   [FAQ, 'Frequently Asked Questions', 'card'],
-  ['/custompage_1727855960_2cdb05a061', 'Review', 'list'],
+  [REVIEW, 'Review', 'list'],
   [PRICE, 'Price', 'tab'],
   [SPECS, 'Specs', 'list'],
 ];
@@ -110,7 +103,7 @@ test.describe('packaged guides', () => {
       expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
       // Loading the page put nothing on the browser's history.
       expect(await page.evaluate(() => history.length)).toBe(lengthBefore);
-      if (path === SETUP) await page.screenshot({ path: '/tmp/shots/web-page-guide.png' });
+      if (path === SET_UP) await page.screenshot({ path: '/tmp/shots/web-page-guide.png' });
       await back(page);
       await expect(guide).toHaveCount(0);
       await expect(screen(page, GUIDE)).toBeVisible();
@@ -120,17 +113,14 @@ test.describe('packaged guides', () => {
 
 test.describe('links in the FAQ', () => {
   test('an internal link opens its guide through the controller, with one navigation event', async ({ page }) => {
-    await openGuideDashboard(page);
-    await openFromGuide(page, 'Frequently Asked Questions', 'card');
-    const faq = pageFrame(page, FAQ);
-    await expect(faq.locator('h1')).toHaveText('Frequently Asked Questions');
+    const faq = await openArticle(page, 'Frequently Asked Questions', 'card', FAQ);
     const before = (await navigationEvents(page)).length;
-    await faq.locator(`a[href="corvaneV3://${SETUP.slice(1)}"]`).click();
-    await expect(pageFrame(page, SETUP).locator('h1')).toHaveText('How to Set Up Lumora Watch');
+    await faq.locator(`a[href="corvaneV3://${SET_UP.slice(1)}"]`).click();
+    await expect(pageFrame(page, SET_UP).locator('h1')).toHaveText('How to Set Up Lumora Watch');
     expect((await navigationEvents(page)).slice(before)).toEqual(['Analytics event v3-navigation {"to":"WebViewModel"}']);
     // The FAQ did not load anything itself.
     await back(page);
-    await expect(screen(page, SETUP)).toHaveCount(0);
+    await expect(screen(page, SET_UP)).toHaveCount(0);
     await expect(faq.locator('h1')).toHaveText('Frequently Asked Questions');
     await back(page);
     await expect(screen(page, FAQ)).toHaveCount(0);
@@ -155,10 +145,7 @@ test.describe('links in the FAQ', () => {
 
 test.describe('Specs', () => {
   test('the sub-page link opens a new "Specs" screen with the details, and back returns to Specs', async ({ page }) => {
-    await openGuideDashboard(page);
-    await openFromGuide(page, 'Specs', 'list');
-    const specs = pageFrame(page, SPECS);
-    await expect(specs.locator('h1')).toHaveText('Specs');
+    const specs = await openArticle(page, 'Specs', 'list', SPECS);
     const before = (await navigationEvents(page)).length;
     await specs.getByRole('link', { name: 'Full technical data' }).click();
     const sub = page.locator('.route-page[data-route="unnamed"]');
@@ -173,10 +160,7 @@ test.describe('Specs', () => {
   });
 
   test('a sub-page link that climbs out of the page\'s folder is refused: the app does not open inside itself', async ({ page, baseURL }) => {
-    await openGuideDashboard(page);
-    await openFromGuide(page, 'Specs', 'list');
-    const specs = pageFrame(page, SPECS);
-    await expect(specs.locator('h1')).toHaveText('Specs');
+    const specs = await openArticle(page, 'Specs', 'list', SPECS);
     const routes = await pages(page).count();
     await specs.locator('body').evaluate((body, href) => {
       const link = document.createElement('a');
@@ -194,10 +178,7 @@ test.describe('Specs', () => {
   });
 
   test('"compare.html" loads in place; back returns to the first page before it leaves the screen', async ({ page }) => {
-    await openGuideDashboard(page);
-    await openFromGuide(page, 'Specs', 'list');
-    const specs = pageFrame(page, SPECS);
-    await expect(specs.locator('h1')).toHaveText('Specs');
+    const specs = await openArticle(page, 'Specs', 'list', SPECS);
     const lengthBefore = await page.evaluate(() => history.length);
     await specs.getByRole('link', { name: 'Compare the models' }).click();
     await expect(specs.locator('h1')).toHaveText('Compare Lumora Watch Models');
@@ -219,10 +200,7 @@ test.describe('Specs', () => {
 
 test.describe('leaving the app', () => {
   test('external links reach the URL launcher, "intent://" as "https://", and the page stays', async ({ page }) => {
-    await openGuideDashboard(page);
-    await openFromGuide(page, 'Price', 'tab');
-    const price = pageFrame(page, PRICE);
-    await expect(price.locator('h1')).toHaveText('Price');
+    const price = await openArticle(page, 'Price', 'tab', PRICE);
     await price.getByRole('link', { name: 'Lumora online shop' }).click();
     await price.getByRole('link', { name: 'Get Lumora Health' }).click();
     await price.getByRole('link', { name: 'Open PulseFit' }).click();
@@ -251,24 +229,24 @@ test.describe('offline', () => {
   test('a guide opened with the network cut since the start shows its error page; a pull with the network back loads the guide', async ({ page, context }) => {
     await openGuideDashboard(page, { offlineOnceIdle: true });
     await openFromGuide(page, 'How to Set Up Lumora Watch', 'card');
-    const setup = pageFrame(page, SETUP);
+    const setup = pageFrame(page, SET_UP);
     await expect(setup.locator('h1')).toHaveText('This page could not be opened');
     await expect(setup.getByText('If you are offline, connect and pull down to try again.')).toBeVisible();
-    await expect(screen(page, SETUP).locator('iframe')).toHaveAttribute('title', 'Page not available');
+    await expect(screen(page, SET_UP).locator('iframe')).toHaveAttribute('title', 'Page not available');
     await page.waitForTimeout(300);
     await page.screenshot({ path: '/tmp/shots/web-page-offline.png' });
     // Still offline: a pull tries again and ends on the error page again.
     await pullDown(page, 250, 300);
-    await expect(screen(page, SETUP).locator('.pull-to-refresh')).toHaveCount(0);
+    await expect(screen(page, SET_UP).locator('.pull-to-refresh')).toHaveCount(0);
     await expect(setup.locator('h1')).toHaveText('This page could not be opened');
 
     await context.setOffline(false);
     await pullDown(page, 250, 300);
     await expect(setup.locator('h1')).toHaveText('How to Set Up Lumora Watch');
-    await expect(screen(page, SETUP).locator('.pull-to-refresh')).toHaveCount(0);
+    await expect(screen(page, SET_UP).locator('.pull-to-refresh')).toHaveCount(0);
     // The error page took no place in the page history: back leaves the screen.
     await back(page);
-    await expect(screen(page, SETUP)).toHaveCount(0);
+    await expect(screen(page, SET_UP)).toHaveCount(0);
     await expect(screen(page, GUIDE)).toBeVisible();
   });
 });
@@ -299,8 +277,8 @@ test.describe('pull-to-refresh', () => {
   test('a pull while the page is scrolled down scrolls it instead', async ({ page }) => {
     await openGuideDashboard(page);
     await openFromGuide(page, 'Review', 'list');
-    const frame = screen(page, '/custompage_1727855960_2cdb05a061').locator('iframe');
-    await expect(pageFrame(page, '/custompage_1727855960_2cdb05a061').locator('h1')).toHaveText('Review');
+    const frame = screen(page, REVIEW).locator('iframe');
+    await expect(pageFrame(page, REVIEW).locator('h1')).toHaveText('Review');
     await frame.evaluate((f: HTMLIFrameElement) => {
       f.contentWindow!.scrollTo(0, 400);
       (f.contentWindow as unknown as { marked: boolean }).marked = true;

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeCalls, installFakeYoutube, playerState, reportState, setFakePlayer } from './fixtures/fake-youtube';
 import { screen } from './support';
+import { WATCH } from './shipped-paths';
 
-const WATCH = '/dashboard_1623838378_a933abbfd0';
 const videos = [
   { title: 'Lumora Watch Unboxing and First Setup', path: '/youtube_1708322064_150bf60fa7', id: 'Lm7Qx2WtR1a' },
   { title: 'Lumora Watch Pairing and Setup Tutorial', path: '/youtube_1727854127_d7262577a3', id: 'Pq4Vn8KzY0b' },
   { title: 'How to Use the Lumora Watch', path: '/youtube_1727854126_542931c653', id: 'Hs5Jd9UeR4c' },
 ] as const;
-
 
 async function openVideo(page: Page, video: (typeof videos)[number]) {
   await page.goto('./');

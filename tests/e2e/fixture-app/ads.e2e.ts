@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { consentGiven, driveAds, interstitial, routeStatsServer } from '../ads-support';
 import { quietAdSettings, routeNames, screen } from '../support';
 
-const HOME = '/dashboard_1700000100_0f1a2b3c4d';
-const FAQ = '/custompage_1727855265_5f5e6ba3d1';
-
+const HOME = fixturePaths.home;
+const FAQ = fixturePaths.faq;
 
 test('with both networks on a page, the one not shown last comes next; the last one alone is shown again', async ({ page }) => {
   // An interval from the server that each visit passes by fast-forwarding the clock, but that the

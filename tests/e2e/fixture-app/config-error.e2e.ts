@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { captureReports, devLog, screen } from '../support';
+import { expect, test } from '@playwright/test';
+import { fixturePaths, MISSING_ELEMENT_KEY as MISSING_KEY, NOWHERE_PATH as NOWHERE } from '@e2e/fixtures/fixture-config';
+import { captureReports, devLog, routeNames, screen } from '../support';
 
-// The key the fixture's broken variants list; no activity holds it.
-const MISSING_KEY = 'titlelistgroup_0000000000_missing000';
-const NOWHERE = '/custompage_1799999999_ffffffffff';
-const HOME = '/dashboard_1700000100_0f1a2b3c4d';
-const PINNED = '/dashboard_1700000200_1e2d3c4b5a';
-
-const routes = (page: Page) => page.locator('.route-page:not([data-ahead])').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+const HOME = fixturePaths.home;
+const PINNED = fixturePaths.pinned;
 
 test.describe('a configuration with faults away from the start route', () => {
   test('starts, reporting each problem once; a tab to nowhere pushes nothing and is reported', async ({ page }) => {
@@ -25,7 +21,7 @@ test.describe('a configuration with faults away from the start route', () => {
     const before = reports.length;
     await page.locator(`.route-page[data-route="${HOME}"]:not([data-ahead]) .tab-bar-item`, { hasText: 'Broken' }).click();
     await expect.poll(() => reports.slice(before).join('\n')).toContain(NOWHERE);
-    expect(await routes(page)).toEqual([HOME]);
+    expect(await routeNames(page)).toEqual([HOME]);
   });
 
   test('the dashboard that lists the bad reference fails its own build, and back still works', async ({ page }) => {
@@ -34,7 +30,7 @@ test.describe('a configuration with faults away from the start route', () => {
     const failed = screen(page, PINNED).getByRole('alert');
     await expect(failed).toContainText(MISSING_KEY);
     await page.evaluate(() => history.back());
-    await expect.poll(() => routes(page)).toEqual([HOME]);
+    await expect.poll(() => routeNames(page)).toEqual([HOME]);
   });
 });
 

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { screen } from '../support';
 
-const HOME = '/dashboard_1700000100_0f1a2b3c4d';
-const SPECS = '/custompage_1727856450_1bc8562d24';
+const HOME = fixturePaths.home;
+const SPECS = fixturePaths.specs;
 const DAY = 24 * 60 * 60 * 1000;
 
 const prompt = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { devLog, screen } from '../support';
 
-const HOME = '/dashboard_1700000100_0f1a2b3c4d';
-const PINNED = '/dashboard_1700000200_1e2d3c4b5a';
-const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
-
+const HOME = fixturePaths.home;
+const PINNED = fixturePaths.pinned;
+const GALLERY = fixturePaths.gallery;
 
 async function openHome(page: Page) {
   await page.goto('./');

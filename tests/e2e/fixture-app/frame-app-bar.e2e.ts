@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { screen } from '../support';
 
-const SPECS = '/custompage_1727856450_1bc8562d24';
-const WARRANTY = '/custompage_1727855954_9dc4eda9e7';
+const SPECS = fixturePaths.specs;
+const WARRANTY = fixturePaths.warranty;
 
 async function appBarHeight(page: Page, path: string): Promise<number> {
   const bar = page.locator(`.route-page[data-route="${path}"]:not([data-ahead]) .plain-app-bar`);

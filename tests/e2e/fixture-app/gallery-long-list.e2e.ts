@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { driveAds } from '../ads-support';
 import { quietAdSettings, screen } from '../support';
 
-const GALLERY = '/photogallery_1704696115_1ef7a6b54c';
+const GALLERY = fixturePaths.gallery;
 const COUNT = 10_000;
 // A 1 x 1 PNG: the grid's cost is in its cells, not in the pictures.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');

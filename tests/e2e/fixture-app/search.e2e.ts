@@ -99,6 +99,16 @@ test.describe('search on the dashboard header', () => {
   });
 });
 
+/** Searches `query` in a newly opened bar, sees the one hit `hit`, and closes the bar with `button`. */
+async function searchAndClose(scope: Locator, query: string, hit: string, button: string) {
+  const input = await openSearch(scope);
+  await input.fill(query);
+  await expect(scope.getByRole('list', { name: 'Search results' }).getByRole('listitem')).toHaveText([hit]);
+  await scope.getByRole('button', { name: button }).click();
+  await expect(scope.locator('.search-bar')).toHaveAttribute('data-open', 'false');
+  await expect(scope.getByRole('list', { name: 'Search results' })).toBeHidden();
+}
+
 test.describe('search in an activity frame', () => {
   test('back closes the open bar and keeps the page; a second back leaves it', async ({ page }) => {
     const warranty = await openWarranty(page);
@@ -119,12 +129,7 @@ test.describe('search in an activity frame', () => {
 
   test('the search icon closes the bar and ends the search; the field is empty when reopened', async ({ page }) => {
     const warranty = await openWarranty(page);
-    const input = await openSearch(warranty);
-    await input.fill('specs');
-    await expect(warranty.getByRole('list', { name: 'Search results' }).getByRole('listitem')).toHaveText(['Specs']);
-    await warranty.getByRole('button', { name: 'Submit search' }).click();
-    await expect(warranty.locator('.search-bar')).toHaveAttribute('data-open', 'false');
-    await expect(warranty.getByRole('list', { name: 'Search results' })).toBeHidden();
+    await searchAndClose(warranty, 'specs', 'Specs', 'Submit search');
 
     const reopened = await openSearch(warranty);
     await expect(reopened).toHaveValue('');
@@ -133,12 +138,7 @@ test.describe('search in an activity frame', () => {
 
   test('the back arrow in the bar clears, closes and leaves the page shown', async ({ page }) => {
     const warranty = await openWarranty(page);
-    const input = await openSearch(warranty);
-    await input.fill('gal');
-    await expect(warranty.getByRole('list', { name: 'Search results' }).getByRole('listitem')).toHaveText(['Fixture Gallery']);
-    await warranty.getByRole('button', { name: 'Close search' }).click();
-    await expect(warranty.locator('.search-bar')).toHaveAttribute('data-open', 'false');
-    await expect(warranty.getByRole('list', { name: 'Search results' })).toBeHidden();
+    await searchAndClose(warranty, 'gal', 'Fixture Gallery', 'Close search');
     await expect(screen(page, fixturePaths.warranty)).toBeVisible();
   });
 });

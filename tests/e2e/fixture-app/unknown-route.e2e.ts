@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { captureReports } from '../support';
 
-const HOME = '/dashboard_1700000100_0f1a2b3c4d';
+const HOME = fixturePaths.home;
 const MISSING = '/custompage_1999999999_0000000000';
 
 test.describe('pushing a path no activity has', () => {

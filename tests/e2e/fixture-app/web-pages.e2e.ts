@@ -1,27 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, pageFrame, screen } from '../support';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
+import { back, captureReports, opened, pageFrame, recordWindowOpen, screen } from '../support';
 
 // With this variant the Links Lab page is the app's only route.
-const LAB = '/custompage_1700000300_0a1b2c3d4e';
+const LAB = fixturePaths.linksLab;
 const ERROR_HEADING = 'This page could not be opened';
 
 // A packaged page's frame is inert until its page takes taps.
 // Taps inside a frame are not checked against the parent's transition shield, so the frame
 // counts only once the screen's slide-in is over.
 const lab = (page: Page) => pageFrame(page, LAB);
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
 test.beforeEach(async ({ context }) => {
   await context.route(/sentry\.example|outside\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    const calls: unknown[][] = [];
-    Object.defineProperty(window, '__opened', { value: calls });
-    window.open = (...args: unknown[]) => {
-      calls.push(args);
-      return null;
-    };
-  });
+  await recordWindowOpen(context);
 });
 
 async function openLab(page: Page) {
@@ -134,14 +126,7 @@ test.describe('navigations the page starts', () => {
 });
 
 test('an address nothing can open reaches crash reporting as "Could not launch", and the user is told and stays on the page', async ({ page }) => {
-  const reports: string[] = [];
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
-  await page.route(/ingest\..*\/envelope\//, async (route) => {
-    reports.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
+  const reports = await captureReports(page);
   await openLab(page);
   await lab(page).getByRole('link', { name: 'Nothing opens this' }).click();
   await expect.poll(() => reports.join('\n')).toContain('Could not launch httpx://nowhere.example/');

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { installFakeYoutube } from '../fixtures/fake-youtube';
 import { screen } from '../support';
 
-const VIDEO = '/youtube_1700000300_0a1b2c3d4e';
+const VIDEO = fixturePaths.video;
 const VIDEO_ID = 'Fx7Tq3Lm9Wa';
 const KEY = 'fixture-data-api-key';
 
