@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { screen } from './support';
-
-const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
+import { GUIDE, START, WARRANTY, WATCH } from './shipped-paths';
 
 // A desktop browser driven by the keyboard alone.
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
-
 
 /** The focused control's name: its label, else its text. Empty when nothing in the app has focus. */
 const focusedName = (page: Page) =>
@@ -40,6 +36,20 @@ async function tabTo(page: Page, name: string): Promise<void> {
     if ((await focusedName(page)) === name) return;
   }
   throw new Error(`Tab never reached "${name}"`);
+}
+
+/**
+ * Tabs to the control `name` and tells whether it looks different focused than once the title
+ * of `onScreen` has taken focus from it: its focus ring. The control is held by its element,
+ * since a `:focus` locator would follow the focus to the title.
+ */
+async function focusRing(page: Page, onScreen: Locator, name: string) {
+  await tabTo(page, name);
+  const control = (await page.evaluateHandle(() => document.activeElement)).asElement()!;
+  const focused = await control.screenshot();
+  await onScreen.locator('h1').focus();
+  const unfocused = await control.screenshot();
+  return { control, shown: !focused.equals(unfocused) };
 }
 
 async function openByKeyboard(page: Page, name: string, path: string): Promise<void> {
@@ -102,20 +112,15 @@ test.describe('keyboard only', () => {
     const guide = screen(page, GUIDE);
 
     for (const name of ['Warranty Notice', 'Specs', 'About']) {
-      await tabTo(page, name);
-      const control = page.locator(':focus');
-      const focused = await control.screenshot();
-      // The same control without focus: the title takes it back.
-      await guide.locator('h1').focus();
-      const unfocused = await control.screenshot();
-      expect(focused.equals(unfocused), `ring on "${name}"`).toBe(false);
+      const { control, shown } = await focusRing(page, guide, name);
+      expect(shown, `ring on "${name}"`).toBe(true);
       await control.focus();
     }
 
     await screen(page, GUIDE).locator('h1').focus();
     await tabTo(page, 'Warranty Notice');
     await page.keyboard.press('Enter');
-    const warranty = screen(page, '/custompage_1727855954_9dc4eda9e7');
+    const warranty = screen(page, WARRANTY);
     await expect(warranty.getByRole('heading', { level: 1, name: 'Warranty Notice' })).toBeFocused();
     await expect(page).toHaveTitle('Warranty Notice \u2013 Lumora');
     await expect(page.locator('[data-screen-announcer]')).toHaveText('Warranty Notice');
@@ -138,12 +143,7 @@ test.describe('keyboard only', () => {
     expect(await tabCycle(page)).toEqual(["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Back']);
 
     for (const name of ["DEVELOPER'S PAGE (AD)", 'Terms & Conditions']) {
-      await tabTo(page, name);
-      const control = page.locator(':focus');
-      const focused = await control.screenshot();
-      await about.locator('h1').focus();
-      const unfocused = await control.screenshot();
-      expect(focused.equals(unfocused), `ring on "${name}"`).toBe(false);
+      expect((await focusRing(page, about, name)).shown, `ring on "${name}"`).toBe(true);
     }
 
     await tabTo(page, 'Terms & Conditions');
