@@ -17,6 +17,12 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
+/** Moves the clock on by `ms` and lets the promises it sets off settle. */
+async function later(clock: FakeClock, ms: number) {
+  clock.advance(ms);
+  await flush();
+}
+
 let printed: string[];
 beforeEach(() => {
   printed = [];
@@ -45,8 +51,7 @@ describe('AdReporter pings', () => {
     expect(pings()).toEqual([`https://stats.appmaker.example/v3/ping/?_v=3&a=${model.appUuid}&l=1&f=0&_cb=${clock.now()}`]);
     expect(printed[0]).toBe(`Ping url -> ${pings()[0]}`);
     expect(printed[1]).toBe('{}');
-    clock.advance(PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_PERIOD_MS);
     expect(pings()[1]).toBe(`https://stats.appmaker.example/v3/ping/?_v=3&a=${model.appUuid}&l=0&f=0&_cb=${clock.now()}`);
   });
 
@@ -54,15 +59,13 @@ describe('AdReporter pings', () => {
     const { clock, lifecycle, pings } = setUp();
     await flush();
     lifecycle.emit('paused');
-    clock.advance(3 * PING_PERIOD_MS);
-    await flush();
+    await later(clock, 3 * PING_PERIOD_MS);
     expect(pings()).toHaveLength(1);
     lifecycle.emit('resumed');
     await flush();
     expect(pings()).toHaveLength(2);
     expect(pings()[1]).toContain('&l=0&f=1&');
-    clock.advance(PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_PERIOD_MS);
     expect(pings()[2]).toContain('&l=0&f=0&');
   });
 
@@ -72,8 +75,7 @@ describe('AdReporter pings', () => {
     clock.advance(PING_PERIOD_MS / 2);
     lifecycle.emit('resumed');
     await flush();
-    clock.advance(PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_PERIOD_MS);
     expect(pings()).toHaveLength(4);
   });
 
@@ -85,8 +87,7 @@ describe('AdReporter pings', () => {
     const { clock, pings } = setUp({ answer });
     await flush();
     expect(printed.some((p) => p.startsWith(line))).toBe(true);
-    clock.advance(PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_PERIOD_MS);
     expect(pings()).toHaveLength(2);
   });
 
@@ -95,20 +96,16 @@ describe('AdReporter pings', () => {
     await flush();
     let answerLate: (body: string) => void = () => {};
     http.respond = () => new Promise((resolve) => (answerLate = (body) => resolve({ status: 200, body })));
-    clock.advance(PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_PERIOD_MS);
     expect(pings()).toHaveLength(2);
-    clock.advance(PING_TIMEOUT_MS - 1);
-    await flush();
+    await later(clock, PING_TIMEOUT_MS - 1);
     expect(printed.some((p) => p.startsWith('Ping failed'))).toBe(false);
-    clock.advance(1);
-    await flush();
+    await later(clock, 1);
     expect(printed).toContain('Ping failed: no answer within 10 s');
     answerLate('{"interstitialDelay":5000}');
     await flush();
     expect(manager.interval).toBe(120_000);
-    clock.advance(PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_PERIOD_MS);
     expect(pings()).toHaveLength(3);
   });
 
@@ -116,17 +113,14 @@ describe('AdReporter pings', () => {
     const { clock, http, lifecycle, pings } = setUp();
     await flush();
     http.respond = () => new Promise(() => {});
-    clock.advance(PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_PERIOD_MS);
     lifecycle.emit('paused');
-    clock.advance(PING_TIMEOUT_MS + 3 * PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_TIMEOUT_MS + 3 * PING_PERIOD_MS);
     expect(pings()).toHaveLength(2);
     http.respond = async () => ({ status: 200, body: '{}' });
     lifecycle.emit('resumed');
     await flush();
-    clock.advance(PING_PERIOD_MS);
-    await flush();
+    await later(clock, PING_PERIOD_MS);
     expect(pings()).toHaveLength(4);
   });
 
