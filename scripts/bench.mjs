@@ -9,6 +9,7 @@ import { scalingBench } from './bench/scaling.mjs';
 import { soakBench } from './bench/soak.mjs';
 import { navigationProbe, startupBench } from './bench/startup.mjs';
 import { offlineBench } from './bench/offline.mjs';
+import { builtAheadBench } from './bench/built-ahead.mjs';
 import { wanted } from './bench/figures.mjs';
 
 ensureNodeModules();
@@ -25,6 +26,7 @@ try {
   const progress = (line) => line.startsWith('  ') && console.log(line);
   const distDir = join(root, 'dist');
   for (const line of await startupBench({ distDir, base, executablePath, progress })) console.log(line);
+  if (wanted('ahead')) console.log(await builtAheadBench({ base, executablePath }));
   const fixtureBase = `http://localhost:${port + 1}/`;
   for (const line of await scalingBench({ base, fixtureBase, distDir, executablePath, navigationProbe, progress })) console.log(line);
   if (wanted('soak')) console.log(await soakBench({ base, executablePath, progress }));

@@ -9,7 +9,7 @@ export const percentile = (values, p) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
 export const ms = (value) => Math.round(value);
 
-/** Line names: lcp, card, startjs, navigation (with tap), dashboard, gallery, memory, soak, offline, grid, search. */
+/** Line names: lcp, card, startjs, navigation (with tap), ahead, dashboard, gallery, memory, soak, offline, grid, search. */
 const only = (process.env.BENCH_ONLY ?? '')
   .split(',')
   .map((name) => name.trim())

@@ -43,20 +43,34 @@ async function fixturePage(browser, url, { navigationProbe }) {
   return { page, readyAt };
 }
 
+// Sets `__cellsAt` after the paint of the first frame that shows a cell of the pinned dashboard
+// on screen: with its frame drawn first, its painted frame alone is not the dashboard open.
+const cellsPainted = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('.route-page[data-route="${PINNED}"]:not([data-ahead]):not([inert]) [data-grid-cell]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__cellsAt = performance.now()), 0));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-ahead', 'inert'] });
+})()`;
+
 /**
  * A dashboard of N elements opened from the start dashboard at 4x, once the app has settled:
- * the time to its painted screen, and the longest task from the tap until a second after.
+ * the time to its first cells painted, and the longest task from the tap until a second after.
  */
 async function openDashboard(browser, fixtureBase, count, navigationProbe) {
   const { page } = await fixturePage(browser, `${fixtureBase}?elements=${count}`, { navigationProbe });
   try {
     // Past the start's own work, and the build ahead of the dashboard (a pass per idle period).
     await pause(3000);
+    await page.evaluate(cellsPainted);
     const { painted } = await tapTo(page, { text: 'Open the Pinned Dashboard' }, PINNED);
     const down = await page.evaluate('window.__probe.down');
+    const cellsAt = await page.waitForValue('window.__cellsAt ?? null', { every: 100, timeout: 10_000 });
     await pause(1000);
-    const longest = await page.evaluate(`Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= ${down} && t.start <= ${painted + 1000}).map((t) => t.duration))`);
-    return { open: painted - down, longest };
+    const end = Math.max(painted, cellsAt) + 1000;
+    const longest = await page.evaluate(`Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= ${down} && t.start <= ${end}).map((t) => t.duration))`);
+    return { open: cellsAt - down, longest };
   } finally {
     await page.close();
   }
@@ -67,7 +81,9 @@ export async function dashboardBench(browser, fixtureBase, navigationProbe) {
   for (let i = 0; i < DASHBOARD_RUNS; i++) for (const count of [50, 200, 1000]) samples[count].push(await openDashboard(browser, fixtureBase, count, navigationProbe));
   const longest = Math.max(...samples[200].map((s) => s.longest));
   const ratio = median(samples[1000].map((s) => s.open)) / median(samples[50].map((s) => s.open));
-  return `dashboard 200 elements: longest task ${ms(longest)} ms; 1000/50 open ratio ${ratio.toFixed(2)}`;
+  // The browser reports tasks of 50 ms and more only.
+  const task = longest > 0 ? `${ms(longest)} ms` : 'under 50 ms (none reported)';
+  return `dashboard 200 elements: longest task ${task}; 1000/50 open ratio ${ratio.toFixed(2)} (first cells painted, median ${ms(median(samples[50].map((s) => s.open)))} / ${ms(median(samples[1000].map((s) => s.open)))} ms)`;
 }
 
 const GALLERY_RUNS = Number(process.env.BENCH_GALLERY_RUNS ?? 3);

@@ -215,31 +215,41 @@ export function navigationProbe() {
     // Only the armed tap's entries are read: older ones would pile up over a long run.
     probe.events = [];
     probe.done = new Promise((resolve) => {
-      const check = () => {
+      // Mutations are checked with what needs no style or layout; the rest waits for the frame,
+      // which computes them anyway, so the probe adds no pass of its own to the page's tasks.
+      const shown = () => {
         const element = document.querySelector(`.route-page[data-route="${route}"]:not([data-ahead])`);
-        if (!element || element.closest('[inert]') || getComputedStyle(element).visibility !== 'visible') return;
-        // A screen still waiting for its code shows a loading indicator over its whole area.
-        const loading = [...element.querySelectorAll('[role="progressbar"][aria-label="Loading"]')];
-        if (loading.some((indicator) => indicator.getBoundingClientRect().height > innerHeight / 2)) return;
-        observer.disconnect();
-        // A page uncovered by a pop keeps its finished fade's name in its style; only a running one counts.
-        const fading = element.getAnimations().some((animation) => animation.animationName === 'route-enter' && animation.playState !== 'finished');
-        const faded = new Promise((done) => {
-          if (!fading) return done(undefined);
-          const onEnd = (event) => {
-            if (event.target !== element || event.animationName !== 'route-enter') return;
-            element.removeEventListener('animationend', onEnd);
-            done(performance.now());
-          };
-          element.addEventListener('animationend', onEnd);
-        });
-        // After the paint of the frame that holds the screen.
-        requestAnimationFrame(() =>
+        return element && !element.closest('[inert]') && element.style.visibility === 'visible' ? element : null;
+      };
+      let waiting = false;
+      const check = () => {
+        if (waiting || !shown()) return;
+        waiting = true;
+        requestAnimationFrame(() => {
+          waiting = false;
+          const element = shown();
+          if (!element) return;
+          // A screen still waiting for its code shows a loading indicator over its whole area.
+          const loading = [...element.querySelectorAll('[role="progressbar"][aria-label="Loading"]')];
+          if (loading.some((indicator) => indicator.getBoundingClientRect().height > innerHeight / 2)) return;
+          observer.disconnect();
+          // A page uncovered by a pop keeps its finished fade's name in its style; only a running one counts.
+          const fading = element.getAnimations().some((animation) => animation.animationName === 'route-enter' && animation.playState !== 'finished');
+          const faded = new Promise((done) => {
+            if (!fading) return done(undefined);
+            const onEnd = (event) => {
+              if (event.target !== element || event.animationName !== 'route-enter') return;
+              element.removeEventListener('animationend', onEnd);
+              done(performance.now());
+            };
+            element.addEventListener('animationend', onEnd);
+          });
+          // After the paint of this frame, which holds the screen.
           setTimeout(() => {
             const painted = performance.now();
             void faded.then((fadeEnd) => resolve({ painted, fadeEnd: fadeEnd ?? painted }));
-          }, 0),
-        );
+          }, 0);
+        });
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'inert', 'aria-hidden', 'class'] });

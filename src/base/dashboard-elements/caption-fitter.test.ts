@@ -33,4 +33,21 @@ describe('captionFitter', () => {
     expect([tall, short, large].map(({ title }) => title.dataset.captionLines)).toEqual(['3', '1', '1']);
     stops.forEach((stop) => stop());
   });
+
+  it('clamps a card of known height before its first layout once its title size has been seen, and corrects a wrong guess', async () => {
+    uninstall = installFakeResizeObserver((element) => ({ width: 100, height: Number((element as HTMLElement).dataset.height ?? 0) }));
+    const seen = card(100, '16px');
+    captionFitter.fit(seen.element, seen.title, 1.35);
+    await flush();
+    const known = card(100, '16px');
+    const unseen = card(100, '17px');
+    // The grid says 100, the card turns out 40: the observer's reading wins.
+    const wrong = card(40, '16px');
+    captionFitter.fit(known.element, known.title, 1.35, 100);
+    captionFitter.fit(unseen.element, unseen.title, 1.35, 100);
+    captionFitter.fit(wrong.element, wrong.title, 1.35, 100);
+    expect([known, unseen, wrong].map(({ title }) => title.dataset.captionLines)).toEqual(['3', undefined, '3']);
+    await flush();
+    expect([known, unseen, wrong].map(({ title }) => title.dataset.captionLines)).toEqual(['3', '3', '1']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { usePlatform } from '@/base/app/app-scope';
 import { captionFitter } from '@/base/dashboard-elements/caption-fitter';
 import { CAPTION_LINE_HEIGHT } from '@/base/dashboard-elements/caption-lines';
@@ -9,6 +9,7 @@ import { textStyleCss } from '@/base/theme/text-style-css';
 import { PictureOrNothing } from '@/base/widgets/picture-or-nothing';
 import { PICTURE_SIZES, pictureSrcSet } from '@/base/widgets/picture-sources';
 import { PlainButton } from '@/base/widgets/plain-button';
+import { GridCellSizeContext } from '@/base/layout/staggered-grid-view';
 import '@/base/dashboard-elements/dashboard-card.css';
 
 /** The outer box of a card: its margin around a flat card clipped to its rounded shape. */
@@ -36,7 +37,11 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
   const caption = useRef<HTMLSpanElement | null>(null);
   const title = useRef<HTMLSpanElement | null>(null);
   const lineHeight = card.titleStyle?.height ?? CAPTION_LINE_HEIGHT;
-  useFittingLines(caption, title, lineHeight);
+  // The card fills its cell inside its margin and border, where the grid gives the cell a height.
+  const cellHeight = useContext(GridCellSizeContext)?.height;
+  const border = card.shape.side && card.shape.side.width > 0 ? card.shape.side.width : 0;
+  const cardHeight = cellHeight === undefined ? undefined : cellHeight - card.margin.top - card.margin.bottom - 2 * border;
+  useFittingLines(caption, title, lineHeight, cardHeight);
   const inside = (
     <>
       {card.image && (
@@ -77,11 +82,11 @@ export function DashboardCardView(props: { card: CardFields; onTap?: () => void;
  * Ends the title with an ellipsis after the lines of the caption that fit in its card, from
  * observed sizes (the card's height, the title's font size at the user's text size).
  */
-function useFittingLines(caption: RefObject<HTMLElement | null>, title: RefObject<HTMLElement | null>, lineHeight: number): void {
+function useFittingLines(caption: RefObject<HTMLElement | null>, title: RefObject<HTMLElement | null>, lineHeight: number, cardHeight: number | undefined): void {
   useLayoutEffect(() => {
     const card = caption.current?.parentElement;
     const text = title.current;
     if (!card || !text) return;
-    return captionFitter.fit(card, text, lineHeight);
-  }, [caption, title, lineHeight]);
+    return captionFitter.fit(card, text, lineHeight, cardHeight);
+  }, [caption, title, lineHeight, cardHeight]);
 }

@@ -73,11 +73,51 @@ describe('StaggeredGridView', () => {
     ]);
     // The placed cells' box holds them all, so the page's flow continues below it.
     expect(cells()[1]!.parentElement!.style.height).toBe('1200px');
-    // A cell ten rows high is far below a phone's view, yet it is there for Tab.
-    expect(cells()[4]!.style.contentVisibility).toBe('auto');
-    expect(cells()[4]!.style.containIntrinsicSize).toBe('400px 1000px');
-    // Cells measured by their content are always laid out, or their size would be a guess.
-    expect(cells()[2]!.style.contentVisibility).toBe('');
+  });
+
+  it('lets cells of known size skip their content only where the first screen cannot reach them', async () => {
+    // The test screen is 768 high: the browser lays out what comes within 1920 of the top.
+    const items: Item[] = [{ id: 'title', height: 30 }, { id: 'a' }, { id: 'entry', height: 48 }, { id: 'b' }, { id: 'c' }, { id: 'e' }, { id: 'more', height: 30 }, { id: 'd' }];
+    await renderGrid(items, [tileSpan(4), tileSpan(2, 2), tileSpan(2), tileSpan(4, 10), tileSpan(4, 10), tileSpan(4, 10), tileSpan(4), tileSpan(2, 2)]);
+    const skipping = () => cells().map((cell) => [cell.textContent, cell.style.contentVisibility, cell.style.containIntrinsicSize]);
+    expect(skipping()).toEqual([
+      ['title', '', ''],
+      // On the first screen: skipping them would cost a second layout in the frame that shows them.
+      ['a', '', ''],
+      // Cells measured by their content are always laid out, or their size would be a guess.
+      ['entry', '', ''],
+      ['b', '', ''],
+      ['c', '', ''],
+      // From 2200 down, and still there for Tab and screen readers.
+      ['e', 'auto', '400px 1000px'],
+      ['more', '', ''],
+      // At the top of a box that starts at least 3200 down.
+      ['d', 'auto', '200px 200px'],
+    ]);
+  });
+
+  it.each([
+    ['at the top of the window', 0, '20px'],
+    ['below the window', 5000, '0px'],
+  ])('applies a measured size before the frame is painted only where it can move what is seen: a cell %s', async (_case, top, whenMeasured) => {
+    uninstall();
+    let seen: string | undefined;
+    const belowNote = () => cells().find((cell) => cell.textContent === 'b')?.style.top;
+    uninstall = installFakeResizeObserver(
+      (element) => ({ width: 400, height: Number((element as HTMLElement).querySelector<HTMLElement>('[data-height]')?.dataset.height ?? 0) }),
+      (targets) => {
+        if (seen === undefined && targets.some((target) => target.textContent === 'note')) seen = belowNote();
+      },
+    );
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top } as DOMRect);
+    try {
+      await renderGrid([{ id: 'a' }, { id: 'note', height: 20 }, { id: 'b' }], [tileSpan(2, 2), tileSpan(2), tileSpan(2, 2)]);
+      // Right after the report: the cell under the note has moved, or waits for the next frame.
+      expect(seen).toBe(whenMeasured);
+      expect(belowNote()).toBe('20px');
+    } finally {
+      box.mockRestore();
+    }
   });
 
   it.each([

@@ -126,13 +126,17 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
 
   const buildWindow: BuildWindow = { virtualize, builtUpTo, view, around: focused === undefined ? undefined : gridWindow(focused, items.length) };
 
-  const cell = (index: number, placement: TilePlacement | undefined): ReactNode => {
+  // A cell that may show on the first screen is laid out with the rest of it: skipping it would
+  // only cost a second style and layout pass in the frame that first shows it.
+  const firstScreen = firstScreenLength(horizontal);
+  const cell = (index: number, placement: TilePlacement | undefined, boxStart = 0): ReactNode => {
     const key = keys[index]!;
     const natural = tiles[index]!.rowSpan === undefined;
     const width = placement ? (horizontal ? placement.height : placement.width) : crossExtent;
     const height = natural || !placement ? undefined : horizontal ? placement.width : placement.height;
+    const skippable = placement !== undefined && boxStart + placement.y >= firstScreen;
     return (
-      <div key={key} ref={natural && placement ? measureRef(key) : undefined} data-grid-cell={index} style={placement ? cellStyle(placement, natural, horizontal) : undefined}>
+      <div key={key} ref={natural && placement ? measureRef(key) : undefined} data-grid-cell={index} style={placement ? cellStyle(placement, natural, horizontal, skippable) : undefined}>
         <CellContent item={items[index]} index={index} renderItem={renderItem} width={width} height={height} />
       </div>
     );
@@ -144,6 +148,8 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   if ('pieces' in layout) {
     // Full-width cells of natural size flow; the groups between them are placed, each in its own box.
     let after = '';
+    // Where the next group's box starts at the least: the flowing cells' heights are not known.
+    let boxStart = 0;
     for (const piece of layout.pieces) {
       if ('flow' in piece) {
         if (crossExtent > 0 && piece.flow < builtUpTo) children.push(cell(piece.flow, undefined));
@@ -151,10 +157,12 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
         continue;
       }
       const { group, placed } = piece;
+      const start = boxStart;
+      boxStart += placed.columnsEnd;
       // Keyed by the cell before it, so dropping a cell (a failed ad) moves no other cell to a new box.
       children.push(
         <div key={`after:${after}`} style={{ position: 'relative', height: placed.columnsEnd }}>
-          {crossExtent > 0 && group.map((index, at) => (index < builtUpTo ? cell(index, placed.placements[at]) : null))}
+          {crossExtent > 0 && group.map((index, at) => (index < builtUpTo ? cell(index, placed.placements[at], start) : null))}
         </div>,
       );
     }
@@ -218,21 +226,35 @@ const CellContent = memo(function CellContent(props: {
 const sizerDown: CSSProperties = { height: 0 };
 const sizerAcross: CSSProperties = { position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 0 };
 
-function cellStyle(p: TilePlacement, natural: boolean, horizontal: boolean): CSSProperties {
+function cellStyle(p: TilePlacement, natural: boolean, horizontal: boolean, skippable: boolean): CSSProperties {
   if (horizontal) {
     // Grid coordinates run with x across; on screen the cross axis is vertical.
     return natural
       ? { position: 'absolute', top: p.x, insetInlineStart: p.y, height: p.width, width: 'max-content' }
-      : { position: 'absolute', top: p.x, insetInlineStart: p.y, height: p.width, width: p.height, ...skipWhenOffScreen(p.height, p.width) };
+      : { position: 'absolute', top: p.x, insetInlineStart: p.y, height: p.width, width: p.height, ...(skippable ? skipWhenOffScreen(p.height, p.width) : undefined) };
   }
   return natural
     ? { position: 'absolute', insetInlineStart: p.x, top: p.y, width: p.width }
-    : { position: 'absolute', insetInlineStart: p.x, top: p.y, width: p.width, height: p.height, ...skipWhenOffScreen(p.width, p.height) };
+    : { position: 'absolute', insetInlineStart: p.x, top: p.y, width: p.width, height: p.height, ...(skippable ? skipWhenOffScreen(p.width, p.height) : undefined) };
 }
 
 /**
- * A cell of known size is left unpainted while off screen; it stays in the document (and in
- * the tab order and the accessibility tree). Cells measured by their content are always laid out.
+ * How far along the grid's main axis the first screen's layout reaches, at most: the browser
+ * lays out cells that skip their content once they come within one and a half screens of the
+ * view, so this is two and a half screens, the device's (reading it needs no layout, where
+ * the window's size may ask for one).
+ */
+function firstScreenLength(horizontal: boolean): number {
+  const length = typeof screen === 'undefined' ? 0 : horizontal ? screen.width : screen.height;
+  return 2.5 * (length > 0 ? length : FALLBACK_SCREEN_LENGTH);
+}
+
+const FALLBACK_SCREEN_LENGTH = 1000;
+
+/**
+ * A cell of known size below the first screen is left unpainted while off screen; it stays in
+ * the document (and in the tab order and the accessibility tree). Cells measured by their
+ * content are always laid out.
  */
 function skipWhenOffScreen(width: number, height: number): CSSProperties {
   return { contentVisibility: 'auto', containIntrinsicSize: `${width}px ${height}px` };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /** The size of an observed box along one axis, from the observer's entry: no layout read. */
@@ -9,8 +9,22 @@ export function entrySize(entry: ResizeObserverEntry, horizontal: boolean): numb
 }
 
 /**
+ * Whether new sizes for these cells can move what the window shows. Cells are placed in
+ * reading order, so a cell that starts below the window only moves cells further below it.
+ * Read after layout, in the observer's callback, where a box costs no layout of its own.
+ */
+function seenMove(targets: readonly Element[], horizontal: boolean): boolean {
+  // Sideways grids can run either way across the window: every change counts.
+  if (horizontal) return true;
+  const end = window.innerHeight;
+  return targets.some((target) => target.getBoundingClientRect().top < end);
+}
+
+/**
  * The sizes of the cells whose content sets their size, by cell key, from one resize observer.
- * Its sizes are applied before the frame is painted, so cells never show on top of each other.
+ * Sizes that can move what the window shows are applied before the frame is painted, so cells
+ * never show on top of each other; the others follow after it, so a screen that is first shown
+ * costs one pass of style and layout, not one more for the cells below it.
  * `measureRef(key)` is the ref callback for such a cell; it is the same function for a key
  * every time, so rebuilding the grid does not re-attach it.
  */
@@ -27,12 +41,15 @@ export function useCellMeasurements(horizontal: boolean): {
         ? undefined
         : new ResizeObserver((entries) => {
             const sizes = new Map<string, number>();
+            const targets: Element[] = [];
             for (const entry of entries) {
               const key = observed.current.get(entry.target);
-              if (key !== undefined && entry.target.isConnected) sizes.set(key, entrySize(entry, horizontal));
+              if (key === undefined || !entry.target.isConnected) continue;
+              sizes.set(key, entrySize(entry, horizontal));
+              targets.push(entry.target);
             }
             if (sizes.size === 0) return;
-            flushSync(() =>
+            const apply = () =>
               setMeasured((current) => {
                 let next: Map<string, number> | undefined;
                 for (const [key, size] of sizes) {
@@ -41,8 +58,9 @@ export function useCellMeasurements(horizontal: boolean): {
                   next.set(key, size);
                 }
                 return next ?? current;
-              }),
-            );
+              });
+            if (seenMove(targets, horizontal)) flushSync(apply);
+            else startTransition(apply);
           }),
     [horizontal],
   );

@@ -3,9 +3,10 @@ export type SizeOf = (element: Element) => { width: number; height: number };
 
 /**
  * A resize observer for DOMs without layout: each observed element is reported once, in a
- * microtask, with the size `sizeOf` gives it. Returns the uninstall function.
+ * microtask, with the size `sizeOf` gives it; `delivered` is told of each report as soon as
+ * its callback returns. Returns the uninstall function.
  */
-export function installFakeResizeObserver(sizeOf: SizeOf): () => void {
+export function installFakeResizeObserver(sizeOf: SizeOf, delivered?: (targets: readonly Element[]) => void): () => void {
   const previous = globalThis.ResizeObserver;
   class FakeResizeObserver {
     readonly #callback: ResizeObserverCallback;
@@ -26,6 +27,7 @@ export function installFakeResizeObserver(sizeOf: SizeOf): () => void {
           return { target, contentRect: { width, height }, borderBoxSize: [{ inlineSize: width, blockSize: height }] } as unknown as ResizeObserverEntry;
         });
         this.#callback(entries, this as unknown as ResizeObserver);
+        delivered?.(targets);
       });
     }
     unobserve(target: Element): void {
