@@ -273,15 +273,21 @@ export function navigationProbe() {
     }
     if (!element) return null;
     const rect = element.getBoundingClientRect();
-    if (rect.bottom > innerHeight - 60 || rect.top < 0) element.scrollIntoView({ block: 'center' });
+    const scrolled = rect.bottom > innerHeight - 60 || rect.top < 0;
+    if (scrolled) element.scrollIntoView({ block: 'center' });
     const shown = element.getBoundingClientRect();
-    return { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 };
+    return { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2, scrolled };
   };
 }
 
 /** Taps `target` once it is there, and resolves with the route's painted and faded times. */
 export async function tapTo(page, target, route) {
-  const point = await page.waitForValue(`window.__probe.find(${JSON.stringify(target)})`, { every: 100, timeout: 10_000 });
+  let point = await page.waitForValue(`window.__probe.find(${JSON.stringify(target)})`, { every: 100, timeout: 10_000 });
+  // A user scrolls well before tapping: the screen's answer to the scroll is not the tap's cost.
+  if (point.scrolled) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    point = await page.waitForValue(`window.__probe.find(${JSON.stringify(target)})`, { every: 100, timeout: 10_000 });
+  }
   await page.evaluate(`window.__probe.arm(${JSON.stringify(route)})`);
   await page.tap(point.x, point.y);
   return page.evaluate(`Promise.race([window.__probe.done, new Promise((_, reject) => setTimeout(() => reject(new Error('the screen did not show within 10 s')), 10_000))])`);

@@ -10,7 +10,7 @@ import type { AboutModel } from '@/base/models/about-model';
 import { resolveActivityModel } from '@/base/models/base-activity';
 import { argbToCss, withOpacity } from '@/base/models/color';
 import type { ActivityScreenProps } from '@/base/models/make-activity';
-import { useRoute } from '@/base/navigation/route-context';
+import { useRouteAndNavigator } from '@/base/navigation/route-context';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { AlwaysVisibleScrollView } from '@/base/widgets/always-visible-scroll-view';
@@ -57,7 +57,7 @@ function TopArea(props: { model: AboutModel; openExternal: (url: string) => void
   const appModel = useAppModel();
   const theme = useAppTheme();
   const text = theme.textTheme;
-  const { navigator } = useRoute();
+  const { navigator } = useRouteAndNavigator();
   const secondary = theme.colorScheme.secondary;
   const name = { textAlign: 'center' as const, margin: 0, padding: '0 16px 16px' };
   return (

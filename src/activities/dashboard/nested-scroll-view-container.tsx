@@ -19,7 +19,7 @@ import { SliverAppBarWithSearchBar } from '@/activities/dashboard/sliver-app-bar
 import { SliverDashboardStaggeredGrid } from '@/activities/dashboard/sliver-dashboard-staggered-grid';
 import { useStoredScroll } from '@/activities/dashboard/use-stored-scroll';
 import { usePageStorage } from '@/base/navigation/route-context';
-import { usePrerender } from '@/base/navigation/use-prerender';
+import { Prerender } from '@/base/navigation/use-prerender';
 import { ContentAfterFrame } from '@/base/navigation/content-after-frame';
 import { dashboardsAhead } from '@/activities/dashboard/dashboards-ahead';
 
@@ -34,15 +34,23 @@ export function NestedScrollViewContainer(props: { model: DashboardModel; theme:
   const widgets = resolveWidgets(model, activityList);
   // The grid's state follows the list's identity, which the model's cache keeps for the run.
   const gridKey = listIdentity(widgets);
-  usePrerender(useMemo(() => dashboardsAhead(widgets), [widgets]));
+  const ahead = useMemo(() => dashboardsAhead(widgets), [widgets]);
   if (!model.showAppBar) {
     return (
-      <ContentAfterFrame>
-        <DashboardStaggeredGridView key={gridKey} widgets={widgets} columnCount={model.columnCount} />
-      </ContentAfterFrame>
+      <>
+        <ContentAfterFrame>
+          <DashboardStaggeredGridView key={gridKey} widgets={widgets} columnCount={model.columnCount} />
+        </ContentAfterFrame>
+        <Prerender names={ahead} />
+      </>
     );
   }
-  return <HeaderScrollView model={model} theme={theme} gridKey={gridKey} widgets={widgets} onOpenDrawer={props.onOpenDrawer} />;
+  return (
+    <>
+      <HeaderScrollView model={model} theme={theme} gridKey={gridKey} widgets={widgets} onOpenDrawer={props.onOpenDrawer} />
+      <Prerender names={ahead} />
+    </>
+  );
 }
 
 const HEADER_FADE_LIMIT = TOOLBAR_HEIGHT + TAB_BAR_HEIGHT + 1;

@@ -7,7 +7,7 @@ import { WebViewWidget } from '@/activities/web-view/web-view-widget';
 import { copyWith } from '@/base/core/copy-with';
 import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
 import type { AboutModel } from '@/base/models/about-model';
-import { useRoute } from '@/base/navigation/route-context';
+import { useRouteAndNavigator } from '@/base/navigation/route-context';
 import { holderContext, Provide, useHolder } from '@/base/state/provide';
 import { useCubitState } from '@/base/state/use-cubit-state';
 import type { WebViewEvents, WebViewSettings } from '@/platform/web-view';
@@ -37,7 +37,7 @@ export function InternalWebView(props: { url: string; aboutModel: AboutModel; sc
 function InternalWebViewWidget(props: { url: string }): ReactNode {
   const cubit = useHolder(InternalWebViewCubitContext);
   const state = useCubitState(cubit);
-  const { navigator, route } = useRoute();
+  const { navigator, route } = useRouteAndNavigator();
   const events: WebViewEvents = useMemo(
     () => ({
       ...pageLoadEvents(cubit),

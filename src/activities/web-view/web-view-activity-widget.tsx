@@ -15,7 +15,7 @@ import { resolveActivityModel } from '@/base/models/base-activity';
 import { argbToCss } from '@/base/models/color';
 import type { ActivityScreenProps } from '@/base/models/make-activity';
 import { copyWebViewModel, type WebViewModel } from '@/base/models/web-view-model';
-import { useBackGuard, useRoute } from '@/base/navigation/route-context';
+import { useBackGuard, useRouteAndNavigator } from '@/base/navigation/route-context';
 import { holderContext, Provide, useHolder } from '@/base/state/provide';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import { useCubitState } from '@/base/state/use-cubit-state';
@@ -50,7 +50,7 @@ function WebPage(props: { model: WebViewModel }): ReactNode {
   const navigateTo = useNavigateTo();
   const external = useOpenExternal();
   const openExternal = external.open;
-  const { navigator } = useRoute();
+  const { navigator } = useRouteAndNavigator();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

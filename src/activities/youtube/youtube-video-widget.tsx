@@ -5,7 +5,7 @@ import { BaseActivityWidget } from '@/base/frame/base-activity-widget';
 import { ScreenLoading } from '@/base/frame/screen-loading';
 import { argbToCss } from '@/base/models/color';
 import type { YoutubeModel } from '@/base/models/youtube-model';
-import { useRoute } from '@/base/navigation/route-context';
+import { useRouteAndNavigator } from '@/base/navigation/route-context';
 import { useAppTheme } from '@/base/theme/activity-theme';
 import type { YoutubePlayerController } from '@/platform/youtube-player';
 import { TitleDescriptionWidget } from '@/activities/youtube/title-description-widget';
@@ -31,7 +31,7 @@ import '@/activities/youtube/youtube.css';
 
 /** True once another page lies over this screen's route (a menu or dialog does not count). */
 function useCoveredByPage(): boolean {
-  const { route } = useRoute();
+  const { route } = useRouteAndNavigator();
   const navigator = useNavigator();
   const covered = () => {
     const routes = navigator.routes;

@@ -9,8 +9,19 @@ import { aPage, appScopeFixture } from '@/base/testing/app-scope-fixture';
 import { navigationDrawn } from '@/base/testing/navigation-drawn';
 import { useNavigateTo } from '@/base/app/use-navigate-to';
 import { ContentAfterFrame } from '@/base/navigation/content-after-frame';
+import { useBackGuard, useRouteAndNavigator } from '@/base/navigation/route-context';
+import { Prerender } from '@/base/navigation/use-prerender';
+import { ActivityShell } from '@/base/frame/activity-shell';
 
 const roots: Root[] = [];
+
+const frameBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/base/frame/activity-background', () => ({
+  ActivityBackground: () => {
+    frameBuilds.count++;
+    return null;
+  },
+}));
 
 // Unmounted, so no timer of a screen (the transition shield's) renders after the DOM is gone.
 afterEach(async () => {
@@ -191,19 +202,49 @@ describe('NavigatorView', () => {
     });
   });
 
-  it('does not build a covered screen again when a page is pushed over it or popped', async () => {
-    let builds = 0;
-    function Card() {
-      useNavigateTo();
-      builds++;
-      return <p>card</p>;
+  describe('does not build a covered screen again when a page is pushed over it or popped', () => {
+    // What only acts on its route, and what builds the pages a screen opens next.
+    const parts: [string, () => void][] = [
+      ['a card that opens another screen', () => useNavigateTo()],
+      ['a back guard', () => useBackGuard(() => false)],
+      ['a control that acts on its route', () => useRouteAndNavigator()],
+    ];
+    it.each(parts)('%s', async (_name, use) => {
+      let builds = 0;
+      function Part() {
+        use();
+        builds++;
+        return <p>part</p>;
+      }
+      await pushAndPopOver(<Part />);
+      expect(builds).toBe(1);
+    });
+
+    it('a screen that builds pages ahead, or sits in the shared frame', async () => {
+      let builds = 0;
+      function Screen() {
+        builds++;
+        return (
+          <>
+            <p>screen</p>
+            <Prerender names={['/next']} />
+          </>
+        );
+      }
+      const model = aPage('/home');
+      const body = () => <Screen />;
+      frameBuilds.count = 0;
+      await pushAndPopOver(<ActivityShell model={model}>{body}</ActivityShell>);
+      // The frame's background stands for its theme, drawer and bars.
+      expect([builds, frameBuilds.count]).toEqual([1, 1]);
+    });
+
+    async function pushAndPopOver(home: React.ReactNode) {
+      const { navigator } = await mount(new Map([['/home', () => home], ['/next', () => <p>next</p>]]));
+      await act(async () => void navigator.pushNamed('/next'));
+      await navigationDrawn();
+      await act(async () => void navigator.pop());
+      await navigationDrawn();
     }
-    const { navigator } = await mount(new Map([['/home', () => <Card />], ['/next', () => <p>next</p>]]));
-    const before = builds;
-    await act(async () => void navigator.pushNamed('/next'));
-    await navigationDrawn();
-    await act(async () => void navigator.pop());
-    await navigationDrawn();
-    expect(builds).toBe(before);
   });
 });

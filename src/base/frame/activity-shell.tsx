@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppScope } from '@/base/app/app-scope';
 import { LazyAppDrawer } from '@/base/drawer/lazy-app-drawer';
 import { ActivityBackground } from '@/base/frame/activity-background';
@@ -23,8 +23,7 @@ export function ActivityShell(props: {
   children: (parts: { theme: AppTheme; openDrawer: (() => void) | undefined }) => ReactNode;
 }): ReactNode {
   const { model } = props;
-  const { appModel, rateApp } = useAppScope();
-  const { navigator, isCurrent } = useRoute();
+  const { appModel } = useAppScope();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = model.theme ?? appModel.globalTheme;
   const withDrawer = model.appBarLeadingType === 'drawer';
@@ -35,13 +34,8 @@ export function ActivityShell(props: {
   // uncovering the screen (a push, a pop) changes nothing in it.
   const { children } = props;
   const body = useMemo(() => children({ theme, openDrawer: withDrawer ? openDrawer : undefined }), [children, theme, withDrawer, openDrawer]);
-  useScreenEntry(section, props.screenTitle ?? model.title);
   // Every screen has one level-1 heading; without a visible title it is there for screen readers.
   const visibleTitle = model.showAppBar && model.showTitle;
-
-  useEffect(() => {
-    if (isCurrent) rateApp.showIfDue(navigator);
-  });
 
   return (
     <ActivityTheme theme={theme}>
@@ -55,7 +49,24 @@ export function ActivityShell(props: {
           <BottomBannerArea model={model} />
         </div>
         {withDrawer && <LazyAppDrawer open={drawerOpen} onClose={closeDrawer} onOpen={openDrawer} />}
+        <ScreenEntry screen={section} title={props.screenTitle ?? model.title} />
       </main>
     </ActivityTheme>
   );
+}
+
+/**
+ * What the shown screen does on each build and whenever it is covered or uncovered: its
+ * entry (title, announcement, focus) and the rating check. Alone in a leaf, so a push or a
+ * pop builds only this again, not the screen's theme, drawer and bars. Last in the screen:
+ * its effects run after those of the content, which says first what it still waits for.
+ */
+function ScreenEntry(props: { screen: RefObject<HTMLElement | null>; title: string }): ReactNode {
+  const { rateApp } = useAppScope();
+  const { navigator, isCurrent } = useRoute();
+  useScreenEntry(props.screen, props.title);
+  useEffect(() => {
+    if (isCurrent) rateApp.showIfDue(navigator);
+  });
+  return null;
 }

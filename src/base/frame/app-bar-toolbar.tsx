@@ -7,7 +7,7 @@ import { TOOLBAR_HEIGHT } from '@/base/frame/app-bar-helpers';
 import { appBarTextTheme } from '@/base/theme/app-bar-text-theme';
 import type { ActivityModel } from '@/base/models/activity-model';
 import type { AppBarAction } from '@/base/models/app-bar-action';
-import { useRoute } from '@/base/navigation/route-context';
+import { useRouteAndNavigator } from '@/base/navigation/route-context';
 import type { AppTheme } from '@/base/models/app-theme';
 import { textStyleCss } from '@/base/theme/text-style-css';
 import { PlainIconButton } from '@/base/widgets/plain-icon-button';
@@ -37,7 +37,7 @@ export function AppBarToolbar(props: {
   const { model, theme } = props;
   const { direction, locale, root } = useAppScope();
   const withShop = root.ecommerceApiConfig !== undefined;
-  const { navigator, route } = useRoute();
+  const { navigator, route } = useRouteAndNavigator();
   // A dialog or menu over this route is no page to go back to. A route already popped keeps
   // its arrow until it is gone from the screen: rebuilding its bar inside the back tap would
   // only hold the tap's frame back and flash the arrow away.

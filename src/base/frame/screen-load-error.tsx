@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type ReactNode } from 'react';
 import { useScreenEntry } from '@/base/frame/use-screen-entry';
-import { useRoute } from '@/base/navigation/route-context';
+import { useRouteAndNavigator } from '@/base/navigation/route-context';
 
 /** A screen whose code could not be fetched: plain words, Back, and "Try again". */
 export function ScreenLoadError(props: { title: string; onRetry: () => void }): ReactNode {
-  const { navigator } = useRoute();
+  const { navigator } = useRouteAndNavigator();
   const screen = useRef<HTMLElement | null>(null);
   useScreenEntry(screen, props.title);
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CACHE_EXTENT, nextBuiltUpTo, shouldBuildCell, type BuildWindow, type CellToBuild } from '@/base/layout/cells-to-build';
+import { CACHE_EXTENT, MEASURE_AHEAD, nextBuiltUpTo, shouldBuildCell, type BuildWindow, type CellToBuild } from '@/base/layout/cells-to-build';
 
 const view = { start: 1000, end: 1800 };
 const cell = (patch: Partial<CellToBuild>): CellToBuild => ({ index: 40, natural: false, measured: false, kept: false, ...patch });
@@ -15,7 +15,9 @@ describe('which cells a grid builds', () => {
     ['just outside the cache extent above', cell({ placement: { y: 1000 - CACHE_EXTENT - 101, height: 100 } }), virtual(), false],
     ['just inside the cache extent below', cell({ placement: { y: 1800 + CACHE_EXTENT, height: 100 } }), virtual(), true],
     ['just outside the cache extent below', cell({ placement: { y: 1800 + CACHE_EXTENT + 1, height: 100 } }), virtual(), false],
-    ['far off, of natural size and not yet measured', cell({ natural: true, placement: { y: 9000, height: 0 } }), virtual(), true],
+    ['above, of natural size and not yet measured: it places what is in view', cell({ natural: true, placement: { y: 0, height: 56 } }), virtual(), true],
+    ['not far below, of natural size and not yet measured', cell({ natural: true, placement: { y: 1800 + MEASURE_AHEAD, height: 56 } }), virtual(), true],
+    ['far below, of natural size and not yet measured: an estimate stands in', cell({ natural: true, placement: { y: 1800 + MEASURE_AHEAD + 1, height: 56 } }), virtual(), false],
     ['far off, of natural size and measured', cell({ natural: true, measured: true, placement: { y: 9000, height: 40 } }), virtual(), false],
     ['far off but kept alive', cell({ kept: true, placement: { y: 9000, height: 100 } }), virtual(), true],
     ['far off, at the start of the focus window', cell({ index: 32, placement: { y: 9000, height: 100 } }), virtual({ around: { start: 32, end: 49 } }), true],

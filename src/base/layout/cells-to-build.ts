@@ -7,6 +7,13 @@ export interface VisibleRange {
 /** How far beyond the visible part of the scroll view cells are still built, once the grid virtualises. */
 export const CACHE_EXTENT = 250;
 
+/**
+ * How far below the view a virtualising grid builds the cells of natural size it has not
+ * measured yet: their sizes place the cells after them, so they are measured before they come
+ * into view, while further down an estimate stands in and the cells are not built at all.
+ */
+export const MEASURE_AHEAD = 1600;
+
 /** Cells a grid that builds every cell builds in its first pass, and in each pass after it. */
 export const FIRST_CELLS = 24;
 export const CELLS_PER_PASS = 24;
@@ -35,13 +42,13 @@ export interface BuildWindow {
 /**
  * Whether a cell is built. Below the threshold every cell is, in passes of reading order, so
  * Tab and screen readers reach all of them without one long first pass. Past it: those near
- * the view, those still to be measured (their size places the rest), those kept alive, and
- * those around the focus, so Tab always finds the next one.
+ * the view, those still to be measured above the view or not far below it (their sizes place
+ * the rest), those kept alive, and those around the focus, so Tab always finds the next one.
  */
 export function shouldBuildCell(cell: CellToBuild, window: BuildWindow): boolean {
   if (!window.virtualize) return cell.index < window.builtUpTo;
   if (cell.placement && cell.placement.y + cell.placement.height >= window.view.start - CACHE_EXTENT && cell.placement.y <= window.view.end + CACHE_EXTENT) return true;
-  if (cell.natural && !cell.measured) return true;
+  if (cell.natural && !cell.measured && (!cell.placement || cell.placement.y <= window.view.end + MEASURE_AHEAD)) return true;
   if (cell.kept) return true;
   return window.around !== undefined && cell.index >= window.around.start && cell.index < window.around.end;
 }

@@ -77,7 +77,10 @@ export function StaggeredGridView<T>(props: StaggeredGridViewProps<T>): ReactNod
   // Either the whole grid is laid out at once, or each group of a flowing grid on its own, in
   // its own coordinates, beside the full-width cells that flow between the groups.
   const layout = useMemo((): { whole: StaggeredGridLayout } | { pieces: GridPiece[] } => {
-    if (!segments) return { whole: layoutStaggeredGrid({ crossAxisCount, crossAxisExtent: crossExtent, tiles, naturalExtents: keys.map((key) => measured.get(key)) }) };
+    if (!segments) {
+      const naturalExtents = keys.map((key) => measured.get(key));
+      return { whole: layoutStaggeredGrid({ crossAxisCount, crossAxisExtent: crossExtent, tiles, naturalExtents, estimate: naturalEstimate(naturalExtents) }) };
+    }
     return {
       pieces: segments.map((segment) =>
         'flow' in segment
@@ -222,6 +225,25 @@ const CellContent = memo(function CellContent(props: {
   const size = useMemo(() => ({ width, height }), [width, height]);
   return <GridCellSizeContext.Provider value={size}>{props.renderItem(props.item as never, props.index)}</GridCellSizeContext.Provider>;
 });
+
+/** What a cell of natural size not measured yet counts as before any has been: a list entry's height. */
+const FIRST_NATURAL_ESTIMATE = 56;
+
+/**
+ * The length that stands in for cells of natural size not measured yet, in a grid that builds
+ * only some of them: the mean of those measured, so the cells after them sit about where they
+ * will end up, and only a screen's worth more of them is built at a time.
+ */
+function naturalEstimate(extents: readonly (number | undefined)[]): number {
+  let sum = 0;
+  let count = 0;
+  for (const extent of extents) {
+    if (extent === undefined || !(extent > 0)) continue;
+    sum += extent;
+    count++;
+  }
+  return count === 0 ? FIRST_NATURAL_ESTIMATE : sum / count;
+}
 
 const sizerDown: CSSProperties = { height: 0 };
 const sizerAcross: CSSProperties = { position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 0 };

@@ -31,6 +31,16 @@ export function useRouteIdentity(): Pick<RouteScope, 'route' | 'navigator'> | un
   return useContext(RouteIdentityContext) ?? use(RouteContext);
 }
 
+/**
+ * The route drawn here and its navigator. Unlike `useRoute`, a cover or uncover of the screen
+ * (a push, a pop) does not build the caller again: what only acts on its route reads this.
+ */
+export function useRouteAndNavigator(): Pick<RouteScope, 'route' | 'navigator'> {
+  const scope = useRouteIdentity();
+  if (!scope) throw new Error('No route above this component');
+  return scope;
+}
+
 const BackGuardDepth = createContext(0);
 
 export function useRoute(): RouteScope {
@@ -57,7 +67,7 @@ export function usePageStorage<T>(key: string): { read(): T | undefined; write(v
  * Deeper components ask before their ancestors.
  */
 export function useBackGuard(handler: BackGuard, enabled = true): void {
-  const { route, navigator } = useRoute();
+  const { route, navigator } = useRouteAndNavigator();
   const depth = useContext(BackGuardDepth);
   const latest = useRef(handler);
   latest.current = handler;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { whenIdle } from '@/base/core/when-idle';
 import { useRoute } from '@/base/navigation/route-context';
 
@@ -25,4 +25,13 @@ export function usePrerender(names: readonly string[]): void {
     build(1);
     return () => cancel();
   }, [isCurrent, key, navigator, route]);
+}
+
+/**
+ * `usePrerender` in a leaf: a push or a pop that covers or uncovers the screen builds only
+ * this again, not the screen that names the pages.
+ */
+export function Prerender(props: { names: readonly string[] }): ReactNode {
+  usePrerender(props.names);
+  return null;
 }

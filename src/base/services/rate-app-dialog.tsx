@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useRoute } from '@/base/navigation/route-context';
+import { useRouteAndNavigator } from '@/base/navigation/route-context';
 import { useCloseRoute } from '@/base/navigation/use-close-route';
 import type { RatePromptAnswer } from '@/base/services/rate-app-conditions';
 
@@ -40,7 +40,7 @@ function useFocusGivenBack(): void {
 
 /** The rating prompt, drawn by its dialog route; closing the route hands back the answer. */
 export function RateAppDialog(props: { message: string }): ReactNode {
-  const { route } = useRoute();
+  const { route } = useRouteAndNavigator();
   const close = useCloseRoute();
   const answer = (value: RatePromptAnswer) => () => close(value);
   useFocusGivenBack();
