@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GAP, gridCells, PADDING, type GridCell } from '@/activities/gallery/grid-cells';
 import { flushSync } from 'react-dom';
 import { useElementSize } from '@/base/layout/use-element-size';
@@ -32,6 +32,20 @@ export function GalleryView(props: {
   const rowCount = Math.ceil(itemCount / crossAxisCount);
   const contentHeight = rowCount === 0 ? 0 : 2 * PADDING + rowCount * side + (rowCount - 1) * GAP;
 
+  const pullAt = usePullToRefresh(scrollRef, {
+    onPull: setPull,
+    onRelease: (distance) => {
+      if (distance < PULL_TRIGGER || refreshing) return setPull(0);
+      setRefreshing(true);
+      setPull(PULL_TRIGGER);
+      void latest.current.onRefresh().finally(() => {
+        setRefreshing(false);
+        setPull(0);
+      });
+    },
+    enabled: !refreshing,
+  });
+
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
@@ -46,25 +60,12 @@ export function GalleryView(props: {
       const top = element.scrollTop;
       // Drawn in the frame of the scroll itself, laid out once with it, and no cell lags behind.
       flushSync(() => cellsAt(top));
+      pullAt(top);
       latest.current.onScroll?.(top, Math.max(0, contentHeight - height));
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [scrollRef, side, crossAxisCount, itemCount, size.height, contentHeight]);
-
-  usePullToRefresh(scrollRef, {
-    onPull: setPull,
-    onRelease: (distance) => {
-      if (distance < PULL_TRIGGER || refreshing) return setPull(0);
-      setRefreshing(true);
-      setPull(PULL_TRIGGER);
-      void latest.current.onRefresh().finally(() => {
-        setRefreshing(false);
-        setPull(0);
-      });
-    },
-    enabled: !refreshing,
-  });
+  }, [scrollRef, side, crossAxisCount, itemCount, size.height, contentHeight, pullAt]);
 
   const shown = refreshing ? PULL_TRIGGER : pull;
   return (
@@ -97,19 +98,25 @@ const sameCells = (a: readonly GridCell[], b: readonly GridCell[]) => a.length =
 /** One cell of the pool, drawn again only when it moves to another photo or the grid's size changes. */
 const GridCellView = memo(function GridCellView(props: { index: number; top: number; start: number; side: number; itemBuilder: (index: number) => ReactNode }): ReactNode {
   return (
-    <div className="gallery-cell" role="listitem" data-grid-cell={props.index} style={{ top: props.top, insetInlineStart: props.start, width: props.side, height: props.side }}>
+    <div className="gallery-cell" role="listitem" data-grid-cell={props.index} style={{ top: props.top, insetInlineStart: props.start, width: props.side, height: props.side}}>
       {props.itemBuilder(props.index)}
     </div>
   );
 });
 
-/** A downward drag that starts at the top of the scroll view pulls the indicator. */
+/**
+ * A downward drag that starts at the top of the scroll view pulls the indicator. Only a pull
+ * stops the browser's own scrolling, so only at the top does the grid hold a touch listener
+ * the browser must wait for; elsewhere a touch scrolls at once. The view tells it each
+ * offset it reads.
+ */
 function usePullToRefresh(
   ref: RefObject<HTMLElement | null>,
   handlers: { onPull: (distance: number) => void; onRelease: (distance: number) => void; enabled: boolean },
-): void {
+): (scrollTop: number) => void {
   const latest = useRef(handlers);
   latest.current = handlers;
+  const follow = useRef<(scrollTop: number) => void>(() => undefined);
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -137,15 +144,25 @@ function usePullToRefresh(
       latest.current.onRelease(distance);
       distance = 0;
     };
+    let holding = false;
+    const hold = (atTop: boolean) => {
+      if (atTop === holding) return;
+      holding = atTop;
+      if (atTop) element.addEventListener('touchmove', onMove, { passive: false });
+      else element.removeEventListener('touchmove', onMove);
+    };
+    follow.current = (scrollTop) => hold(scrollTop <= 0);
+    hold(element.scrollTop <= 0);
     element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
+    element.addEventListener('touchend', onEnd, { passive: true });
+    element.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
+      follow.current = () => undefined;
+      hold(false);
       element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
   }, [ref]);
+  return useCallback((scrollTop: number) => follow.current(scrollTop), []);
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { driveAds } from '../ads-support';
 import { quietAdSettings, screen } from '../support';
@@ -8,8 +8,7 @@ const COUNT = 10_000;
 // A 1 x 1 PNG: the grid's cost is in its cells, not in the pictures.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-test('a gallery of 10,000 photos builds only the cells around the visible area, from top to bottom, reusing the same cells', async ({ page }) => {
-  test.setTimeout(60_000);
+async function openGallery(page: Page): Promise<Locator> {
   await driveAds(page, quietAdSettings, 0.5);
   await page.route('**/generated/photo-*.png', (route) => route.fulfill({ body: PIXEL, contentType: 'image/png' }));
   await page.goto(`./?photos=${COUNT}`);
@@ -17,6 +16,14 @@ test('a gallery of 10,000 photos builds only the cells around the visible area, 
   await page.getByRole('menuitem', { name: 'Gallery' }).click();
   const gallery = screen(page, GALLERY);
   await expect(gallery.locator('[data-grid-cell]').first()).toBeVisible();
+  // Settled: the screen has slid in.
+  await expect(page.getByTestId('route-transition-shield')).toHaveCount(0);
+  return gallery;
+}
+
+test('a gallery of 10,000 photos builds only the cells around the visible area, from top to bottom, reusing the same cells', async ({ page }) => {
+  test.setTimeout(60_000);
+  const gallery = await openGallery(page);
 
   const result = await gallery.getByTestId('gallery-grid').evaluate(async (scroller) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
@@ -54,4 +61,98 @@ test('a gallery of 10,000 photos builds only the cells around the visible area, 
   expect(result.most).toBeLessThanOrEqual(result.bound);
   expect(result.most).toBeGreaterThan(4);
   expect(result.strangers).toEqual([]);
+});
+
+/** Scrolls the grid to `top` and waits for the frame that has drawn it. */
+async function scrollGridTo(grid: Locator, top: number) {
+  await grid.evaluate(async (scroller, to) => {
+    const scrolled = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+    scroller.scrollTop = to;
+    await scrolled;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, top);
+}
+
+/**
+ * The app's touch and wheel listeners the browser must wait for before it scrolls the grid:
+ * any that is not passive, on the grid, its ancestors or the window. (The test driver's own,
+ * from scripts of no address, are left out.)
+ */
+async function blockingScrollListeners(session: CDPSession, grid: Locator): Promise<string[]> {
+  const scripts = new Map<string, string>();
+  const onScript = (script: { scriptId: string; url: string }) => scripts.set(script.scriptId, script.url);
+  session.on('Debugger.scriptParsed', onScript);
+  // Enabling reports every script already there.
+  await session.send('Debugger.enable');
+  await session.send('Debugger.disable');
+  session.off('Debugger.scriptParsed', onScript);
+  const count = await grid.evaluate((element) => {
+    const path: EventTarget[] = [window];
+    for (let node: Node | null = element; node; node = node.parentNode) path.push(node);
+    (window as unknown as { __scrollPath: EventTarget[] }).__scrollPath = path;
+    return path.length;
+  });
+  const found: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const { result } = await session.send('Runtime.evaluate', { expression: `window.__scrollPath[${i}]` });
+    const { listeners } = await session.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    for (const listener of listeners) {
+      if (!/^(touchstart|touchmove|wheel|mousewheel)$/.test(listener.type) || listener.passive || !scripts.get(listener.scriptId)) continue;
+      found.push(`${listener.type} on ${result.description}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * A finger put near the grid's top and drawn `distance` down, left there: whether the page
+ * held its first move back from scrolling, as a pull does.
+ */
+async function dragDown(session: CDPSession, grid: Locator, distance: number): Promise<boolean> {
+  const box = (await grid.boundingBox())!;
+  await grid.evaluate(() => {
+    const probe = window as unknown as { __firstMove: Promise<boolean> };
+    probe.__firstMove = new Promise((resolve) =>
+      // Passive, on the document: it hears the move after the grid's own listeners.
+      document.addEventListener('touchmove', (event) => resolve(event.defaultPrevented), { passive: true, once: true }),
+    );
+  });
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 5; i++) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 5 }] });
+  return grid.evaluate(() => (window as unknown as { __firstMove: Promise<boolean> }).__firstMove);
+}
+
+/** The finger rests, so no fling follows, and lifts. */
+async function lift(session: CDPSession, page: Page) {
+  await page.waitForTimeout(100);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('only at the top does a touch on the grid wait for the page, and a pull there still draws the indicator after a trip down', async ({ page }) => {
+  const gallery = await openGallery(page);
+  const grid = gallery.getByTestId('gallery-grid');
+  const session = await page.context().newCDPSession(page);
+  const indicator = gallery.getByRole('progressbar', { name: 'Pull to refresh' });
+
+  // Short of the refresh: the indicator follows the finger and goes when it lifts.
+  expect(await dragDown(session, grid, 100)).toBe(true);
+  await expect(indicator).toBeVisible();
+  await lift(session, page);
+  await expect(indicator).toHaveCount(0);
+
+  await scrollGridTo(grid, 3000);
+  expect(await blockingScrollListeners(session, grid)).toEqual([]);
+  // Lower down a drag is the grid's own scroll.
+  expect(await dragDown(session, grid, 100)).toBe(false);
+  await lift(session, page);
+  await expect(indicator).toHaveCount(0);
+
+  await scrollGridTo(grid, 0);
+  expect(await dragDown(session, grid, 100)).toBe(true);
+  await expect(indicator).toBeVisible();
+  await lift(session, page);
+  await expect(indicator).toHaveCount(0);
+  await session.detach();
 });
