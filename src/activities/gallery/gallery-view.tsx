@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { GAP, gridCells, PADDING, type GridCell } from '@/activities/gallery/grid-cells';
 import { flushSync } from 'react-dom';
 import { useElementSize } from '@/base/layout/use-element-size';
@@ -98,7 +98,7 @@ const sameCells = (a: readonly GridCell[], b: readonly GridCell[]) => a.length =
 /** One cell of the pool, drawn again only when it moves to another photo or the grid's size changes. */
 const GridCellView = memo(function GridCellView(props: { index: number; top: number; start: number; side: number; itemBuilder: (index: number) => ReactNode }): ReactNode {
   return (
-    <div className="gallery-cell" role="listitem" data-grid-cell={props.index} style={{ top: props.top, insetInlineStart: props.start, width: props.side, height: props.side}}>
+    <div className="gallery-cell" role="listitem" data-grid-cell={props.index} style={{ top: props.top, insetInlineStart: props.start, width: props.side, height: props.side, '--gallery-cell-side': `${props.side}px` } as CSSProperties}>
       {props.itemBuilder(props.index)}
     </div>
   );

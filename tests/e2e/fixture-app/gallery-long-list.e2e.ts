@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page, type Route } from '@playwright/test';
 import { fixturePaths } from '@e2e/fixtures/fixture-config';
 import { driveAds } from '../ads-support';
 import { quietAdSettings, screen } from '../support';
@@ -155,4 +155,56 @@ test('only at the top does a touch on the grid wait for the page, and a pull the
   await lift(session, page);
   await expect(indicator).toHaveCount(0);
   await session.detach();
+});
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { message?: string; type?: string }; beginData?: { dirtyObjects: number }; endData?: { layoutRoots?: { nodeName: string }[] } };
+}
+
+/** Where a layout started and how much it had to do. */
+const layoutOf = (e: TraceEvent) => `a layout of ${e.args?.beginData?.dirtyObjects} objects from ${e.args?.endData?.layoutRoots?.map((root) => root.nodeName).join(', ')}`;
+
+/** The page's timeline events while `run` runs. */
+async function traced(page: Page, run: () => Promise<void>): Promise<TraceEvent[]> {
+  const session = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  session.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const complete = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+  await session.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await run();
+  await session.send('Tracing.end');
+  await complete;
+  await session.detach();
+  return events;
+}
+
+test('pictures arriving in the cells need no layout, so the scroll that follows reads its offset for free', async ({ page }) => {
+  const gallery = await openGallery(page);
+  const grid = gallery.getByTestId('gallery-grid');
+  // From here on the pictures wait until they are let through.
+  const held: Route[] = [];
+  await page.unroute('**/generated/photo-*.png');
+  await page.route('**/generated/photo-*.png', (route) => void held.push(route));
+  const events = await traced(page, async () => {
+    await scrollGridTo(grid, 3000);
+    // Well before the cells give up waiting and show progress instead.
+    await expect.poll(() => held.length, { timeout: 400 }).toBeGreaterThanOrEqual(4);
+    await page.evaluate(() => console.timeStamp('pictures'));
+    for (const route of held) await route.fulfill({ body: PIXEL, contentType: 'image/png' });
+    await grid.evaluate(async (scroller) => {
+      const arrived = () => [...scroller.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+      while (!arrived()) await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+  });
+
+  const released = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'pictures')!.ts;
+  const layouts = events.filter((e) => e.name === 'Layout' && e.ts > released);
+  expect(layouts.map(layoutOf)).toEqual([]);
+  await expect(gallery.getByRole('progressbar', { name: /^Loading/ })).toHaveCount(0);
 });
