@@ -19,8 +19,10 @@ export function useStoredScroll(ref: RefObject<HTMLElement | null>, key: string)
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // Captured, it runs before the view's own scroll listeners: the offset is read before any
+    // of them redraws, when reading it lays nothing out.
     const onScroll = () => storage.write(element.scrollTop);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    element.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => element.removeEventListener('scroll', onScroll, { capture: true });
   }, [ref]);
 }

@@ -208,3 +208,23 @@ test('pictures arriving in the cells need no layout, so the scroll that follows 
   expect(layouts.map(layoutOf)).toEqual([]);
   await expect(gallery.getByRole('progressbar', { name: /^Loading/ })).toHaveCount(0);
 });
+
+test('after the grid changes size, a scroll still lays nothing out before its frame: its offset is stored before the grid redraws', async ({ page }) => {
+  const gallery = await openGallery(page);
+  const grid = gallery.getByTestId('gallery-grid');
+  // A new size sets the grid's own scroll listener up again, after the one that stores the offset.
+  await page.setViewportSize({ width: 393, height: 700 });
+  await expect.poll(() => grid.evaluate((scroller) => scroller.clientHeight)).toBeLessThan(700);
+  const box = (await grid.boundingBox())!;
+  const events = await traced(page, async () => {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + box.height * 0.8, yDistance: -2000, speed: 2000, gestureSourceType: 'mouse' });
+    await session.detach();
+  });
+  const scrolls = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'scroll');
+  // A layout inside a scroll's dispatch was forced by a read there; the frame's own comes after it.
+  const forced = events.filter((e) => e.name === 'Layout' && scrolls.some((s) => s.tid === e.tid && e.ts >= s.ts && e.ts <= s.ts + s.dur!));
+  expect(scrolls.length).toBeGreaterThan(10);
+  expect(await grid.evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(1000);
+  expect(forced.map(layoutOf)).toEqual([]);
+});
