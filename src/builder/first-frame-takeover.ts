@@ -21,9 +21,6 @@ let pendingTap: string | undefined;
  */
 export function keepFrameTaps(): void {
   const frame = firstFrame();
-  // A picture of the screen that does not scroll: focusing a card taller than the screen
-  // would scroll its clipped overflow, and the app's screen would then take over shifted.
-  frame?.addEventListener('scroll', () => frame.scrollTo(0, 0));
   frame?.addEventListener('click', (event) => {
     const cell = (event.target as Element).closest<HTMLElement>('[data-frame-cell]');
     if (!cell) return;

@@ -65,7 +65,9 @@ export function firstFrame(appModel: AppModel, options: FirstFrameOptions): Firs
   const css = [
     `:root{--boot-background:${argbToCss(appModel.globalTheme.scaffoldBackgroundColor)};--boot-on-background:${argbToCss(appModel.globalTheme.colorScheme.onBackground)}}`,
     `html,body,#root{height:100%;margin:0;background:${background}}`,
-    `#${FIRST_FRAME_ID}{position:fixed;inset:0;z-index:2147483000;overflow:hidden;background:${background};font-family:Roboto,"Helvetica Neue",Arial,sans-serif;font-size:1rem;font-weight:300;line-height:1.5;letter-spacing:0.00938em;-webkit-text-size-adjust:100%}`,
+    // Clipped, not hidden: a picture of the screen is no scroll container, so focusing a card
+    // taller than the screen cannot scroll it and leave the app's screen to take over shifted.
+    `#${FIRST_FRAME_ID}{position:fixed;inset:0;z-index:2147483000;overflow:clip;background:${background};font-family:Roboto,"Helvetica Neue",Arial,sans-serif;font-size:1rem;font-weight:300;line-height:1.5;letter-spacing:0.00938em;-webkit-text-size-adjust:100%}`,
     '.ff-fill{position:absolute;inset:0}',
     '.ff-picture{width:100%;height:100%;object-fit:cover;display:block}',
     '.ff-grid{position:absolute;left:env(safe-area-inset-left);right:env(safe-area-inset-right);container-type:inline-size}',
