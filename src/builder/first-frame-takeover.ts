@@ -3,9 +3,10 @@ import { FIRST_FRAME_ID } from '@/base/first-frame/first-frame-id';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function decoded(images: readonly HTMLImageElement[], limitMs: number): Promise<void> {
+/** Whether every picture was decoded within `limitMs`. */
+function decoded(images: readonly HTMLImageElement[], limitMs: number): Promise<boolean> {
   const all = Promise.all(images.map((image) => image.decode().catch(() => undefined)));
-  return Promise.race([all.then(() => undefined), wait(limitMs)]);
+  return Promise.race([all.then(() => true), wait(limitMs).then(() => false)]);
 }
 
 function firstFrame(): HTMLElement | null {
@@ -78,14 +79,19 @@ function pictureShown(limitMs: number): Promise<void> {
 
 /**
  * Resolves once the prerendered frame, pictures included, is on screen, so the app's
- * scripts run after the first screen is seen instead of holding it back.
+ * scripts run after the first screen is seen instead of holding it back. Decoded pictures
+ * are in the next paint, and that paint is on screen by the one after it, sooner than the
+ * browser reports it (tens of milliseconds on a slow phone). Asked for any earlier, the
+ * app's chunks would count against the pictures in a page-load audit. Pictures still
+ * coming are waited for as the browser reports them, so the chunks do not compete with them.
  */
 export async function whenFirstFramePainted(): Promise<void> {
   const frame = firstFrame();
   if (!frame) return;
   const pictures = [...frame.querySelectorAll('img')];
-  await decoded(pictures, 300);
-  await (pictures.length > 0 ? pictureShown(600) : afterNextPaint());
+  if (pictures.length > 0 && !(await decoded(pictures, 300))) return pictureShown(600);
+  await afterNextPaint();
+  await afterNextPaint();
 }
 
 /**

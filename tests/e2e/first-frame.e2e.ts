@@ -63,6 +63,32 @@ test.describe('the prerendered first frame', () => {
     await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family === 'Lato'))).toBe(true);
   });
 
+  test("asks for the app's code only once the frame's pictures are in", async ({ page }) => {
+    // Pictures that come late, though within the frame's wait for them.
+    await page.route(/\.(jpe?g|webp|png)$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        (window as unknown as { __framePictures: string[] }).__framePictures = [...document.querySelectorAll<HTMLImageElement>('#first-frame img')].map((img) => img.currentSrc || img.src);
+      });
+    });
+    await page.goto('./');
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+    const { pictures, app } = await page.evaluate(() => {
+      const wanted = (window as unknown as { __framePictures: string[] }).__framePictures;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        pictures: wanted.map((url) => entries.find((entry) => entry.name === url)?.responseEnd ?? null),
+        app: entries.find((entry) => /\/start-app-[\w-]+\.js$/.test(entry.name))?.startTime ?? null,
+      };
+    });
+    expect(pictures).toHaveLength(2);
+    expect(pictures).not.toContain(null);
+    expect(app).toBeGreaterThanOrEqual(Math.max(...(pictures as number[])));
+  });
+
   test('says the app could not load, and offers to try again, when the renderer cannot be fetched', async ({ page }) => {
     let blocked = true;
     await page.route(/\/assets\/dom-renderer-[\w-]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
