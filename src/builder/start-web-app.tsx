@@ -6,6 +6,7 @@ import { main } from '@/base/app/start-up';
 import { startRouteProblems, validateConfig } from '@/base/config/config-check';
 import { devLog, readDevLog } from '@/base/log/output';
 import type { AppModel } from '@/base/models/app-model';
+import { findActivityByPath } from '@/base/models/base-activity';
 import { NavigationController } from '@/base/navigation/navigation-controller';
 import type { Platform } from '@/platform/platform';
 import { createPlatform } from '@/platform/create-platform';
@@ -15,6 +16,7 @@ import { showStartFailure, takeOverFirstFrame } from '@/builder/first-frame-take
 import { localeName, SupportedLocalesHelper } from '@/builder/helpers/supported-locales-helper';
 import { loadMuiLocalization } from '@/base/theme/mui-localization';
 import { loadDirectionStyles } from '@/base/theme/direction-styles';
+import { toMuiTheme } from '@/base/theme/to-mui-theme';
 import { installInkRipple } from '@/base/widgets/ink-ripple';
 import { afterNextPaint } from '@/base/core/after-next-paint';
 import { ChunkLoader } from '@/platform/chunk-loader';
@@ -37,6 +39,12 @@ function loadFonts(): void {
     devLog(`The app's fonts could not load, so text shows in the device's fonts: ${errorText(error)}`);
     window.addEventListener('online', loadFonts, { once: true });
   });
+}
+
+/** Builds, into the toolkit theme memo, the themes the start screen is drawn in: the app's and its start activity's. */
+function buildStartThemes(appModel: AppModel, direction: 'ltr' | 'rtl', locale: string): void {
+  const start = findActivityByPath(appModel.activityList, appModel.startRoute)?.model;
+  for (const theme of [appModel.globalTheme, start?.theme]) if (theme) toMuiTheme(theme, direction, locale);
 }
 
 type StartOptions = { buildAppModel: () => AppModel; container: HTMLElement; onRootState?: (root: RootState, controller: NavigationController) => void };
@@ -81,7 +89,11 @@ function startOn(platform: Platform, renderer: Promise<typeof import('@/builder/
     navigationController,
     buildAppModel: options.buildAppModel,
     startAds: async (appModel) => {
-      await AdsInit.start(appModel);
+      const adsStarted = AdsInit.start(appModel);
+      // The main thread idles while the ad SDK starts: the start screen's toolkit themes are
+      // built then, in a task of their own, rather than in its first render.
+      void localeReady.then(() => setTimeout(() => buildStartThemes(appModel, direction, localeName(deviceLocale)), 0));
+      await adsStarted;
       await localeReady;
       ({ createRoot } = await renderer);
     },
