@@ -35,7 +35,6 @@ export default defineConfig(async ({ mode, command }) => {
   ];
   const publicDirs = [resolvePath(root, 'public'), ...(fixtureUnit ? [fixturePages] : [])];
   const offline = command === 'build' && !native && process.env.LUMORA_OFFLINE_WORKER !== 'off';
-  const renderer = rendererPreload({ app: 'start-app', renderer: 'dom-renderer' });
   return {
     base: './',
     define: { __OFFLINE_WORKER__: JSON.stringify(offline) },
@@ -52,7 +51,7 @@ export default defineConfig(async ({ mode, command }) => {
           .map((name) => resolvePath(root, 'public/assets', name)),
       }),
       compileHintsPlugin(),
-      renderer.plugin,
+      rendererPreload({ app: 'start-app', renderer: 'dom-renderer' }),
       // The fixture build also packages the fixture's own pages beside the shipped ones.
       ...(fixtureUnit ? [{ name: 'fixture-pages', apply: 'build' as const, closeBundle: () => cpSync(fixturePages, resolvePath(outDir), { recursive: true }) }] : []),
       // Last: the worker's precache list is made once every file is in place.
@@ -66,7 +65,6 @@ export default defineConfig(async ({ mode, command }) => {
       chunkSizeWarningLimit: 800,
       // Read by the build's budget check: which chunks the start route's chunks import.
       manifest: true,
-      modulePreload: { resolveDependencies: renderer.resolveDependencies },
       // Fonts stay files: inlined, they would make the stylesheet heavy and be fetched even when unused.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
       // The fixture build adds a test harness page beside the app; the shipped build has only the app.

@@ -57,7 +57,8 @@ test.describe('the prerendered first frame', () => {
       const files = performance.getEntriesByType('resource').filter((entry) => /\.(js|css)$/.test(entry.name));
       return { early: files.filter((entry) => entry.startTime <= at).map(name), late: files.filter((entry) => entry.startTime > at).map(name) };
     }, tappableAt);
-    expect(early.sort()).toEqual(['dom-renderer.js', 'index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
+    // The renderer is fetched ahead into the cache, then read from it when the app imports it.
+    expect([...new Set(early)].sort()).toEqual(['dom-renderer.js', 'index.js', 'sentry-browser-client.js', 'start-app.css', 'start-app.js']);
     // Every font face comes once the first screen is up, so later screens draw in their fonts.
     expect(late).toContain('fonts.css');
     await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family === 'Lato'))).toBe(true);
@@ -123,6 +124,15 @@ test.describe('the prerendered first frame', () => {
       await expect(frame.getByRole('heading', { level: 1, name: 'Start Page' })).toBeAttached();
       await expect(frame.getByRole('button', { name: 'Explore Lumora Watch' })).toBeVisible();
       release();
+    });
+
+    test("the renderer is fetched beside the app's chunk, not once the chunk has run", async ({ page }) => {
+      const release = await holdApp(page);
+      const renderer = page.waitForRequest(/\/assets\/dom-renderer-[\w-]+\.js$/, { timeout: 7_000 });
+      await page.goto('./');
+      await renderer;
+      release();
+      await expect(page.locator('#first-frame')).toHaveCount(0);
     });
 
     const ways: [string, (page: Page, card: Locator) => Promise<void>][] = [
