@@ -35,13 +35,16 @@ export function toMuiTheme(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr', lo
     byDirection = new Map();
     cache.set(theme, byDirection);
   }
-  const key = `${direction}:${locale}`;
+  const texts = muiLocalization(locale);
+  // A theme built before the locale's toolkit texts came (start-up does not wait for them
+  // long) is not the one to keep once they are here.
+  const key = `${direction}:${locale}:${'components' in texts ? 'texts' : 'none'}`;
   const cached = byDirection.get(key) ?? builtThemes.find((entry) => entry.key === key && valueEquals(entry.theme, theme))?.built;
   if (cached) {
     byDirection.set(key, cached);
     return cached;
   }
-  const built = createTheme(buildOptions(theme, direction), muiLocalization(locale));
+  const built = createTheme(buildOptions(theme, direction), texts);
   byDirection.set(key, built);
   builtThemes.push({ theme, key, built });
   return built;
