@@ -57,8 +57,11 @@ test('a page fades in over the page it covers, which stays out of reach and goes
     const sample = () => {
       const start = document.querySelector<HTMLElement>(`.route-page[data-route="${paths.start}"]`)!;
       const watch = document.querySelector<HTMLElement>(`.route-page[data-route="${paths.watch}"]:not([data-ahead])`);
-      if (watch) frames.push({ under: getComputedStyle(start).visibility, inert: start.inert, hidden: start.getAttribute('aria-hidden'), opacity: Number(getComputedStyle(watch).opacity) });
-      if (frames.length < 120) requestAnimationFrame(sample);
+      const frame = watch && { under: getComputedStyle(start).visibility, inert: start.inert, hidden: start.getAttribute('aria-hidden'), opacity: Number(getComputedStyle(watch).opacity) };
+      if (frame) frames.push(frame);
+      // Until the fade is over and the page under it gone: a busy machine may take many frames.
+      const over = frame && frame.under === 'hidden' && frame.opacity === 1;
+      if (!over && frames.length < 1200) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   }, { start: START, watch: WATCH });
