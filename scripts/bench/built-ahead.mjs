@@ -2,11 +2,8 @@
 // change that shows it and the first paint of the frame that holds it, read from a trace.
 import { launchBrowser } from './cdp.mjs';
 import { median, OFFLINE } from './figures.mjs';
-import { loadedApp, tapTo } from './startup.mjs';
+import { CARD, GUIDE, loadedApp, tapTo, WATCH } from './startup.mjs';
 
-const CARD = 'Explore Lumora Watch';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const RUNS = Number(process.env.BENCH_AHEAD_RUNS ?? 5);
 
 // Marks the moment the drawing built ahead joins the stack (its commit), from a mutation

@@ -7,15 +7,15 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from './cdp.mjs';
 import { median, percentile, ms, OFFLINE, wanted } from './figures.mjs';
 
-const CARD = 'Explore Lumora Watch';
+export const CARD = 'Explore Lumora Watch';
 const UNBOXING = 'Lumora Watch Unboxing and First Setup';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const CARD_RUNS = Number(process.env.BENCH_CARD_RUNS ?? 9);
 const TAPS = Number(process.env.BENCH_TAPS ?? 50);
 
 const START = '/dashboard_1623831465_c4be49159d';
-const WATCH = '/dashboard_1623838378_a933abbfd0';
-const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
+export const WATCH = '/dashboard_1623838378_a933abbfd0';
+export const GUIDE = '/dashboard_1708321105_6fc6e5e50c';
 const SET_UP = '/custompage_1727855761_e4e24ed557';
 const CONNECT_PHONE = '/custompage_1727855626_588612bd0d';
 const VIDEO = '/youtube_1708322064_150bf60fa7';
