@@ -72,6 +72,7 @@ test('a page fades in over the page it covers, which stays out of reach and goes
   expect(fading.length).toBeGreaterThan(0);
   // Drawn under the fade, but neither reachable nor read out.
   expect(fading.every((frame) => frame.under === 'visible' && frame.inert && frame.hidden === 'true')).toBe(true);
-  expect(frames.at(-1)).toMatchObject({ under: 'hidden', opacity: 1 });
+  // The page can be hidden a moment before the sampler's next frame records it.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __frames: { under: string; opacity: number }[] }).__frames.at(-1))).toMatchObject({ under: 'hidden', opacity: 1 });
   await expect(screen(page, WATCH).getByRole('heading', { name: 'Video Guides' })).toBeVisible();
 });

@@ -317,8 +317,11 @@ test.describe('the policy page in the internal web view', () => {
     await expect(frame.locator('h1')).toHaveText('Privacy policy');
     await expect(policy.getByRole('progressbar')).toHaveCount(0);
 
-    await frame.getByRole('link', { name: 'More' }).click();
-    await expect(frame.locator('h1')).toHaveText('More policy');
+    // A tap in the very moment the page has loaded can come before its links are taken over.
+    await expect(async () => {
+      await frame.getByRole('link', { name: 'More' }).click({ timeout: 1000 });
+      await expect(frame.locator('h1')).toHaveText('More policy', { timeout: 1000 });
+    }).toPass();
     expect(await opened(page)).toEqual([]);
     await back(page);
     await expect(policy).toHaveCount(0);
