@@ -151,13 +151,15 @@ export class IframeWebView implements WebViewHandle {
       } catch (error) {
         return fail(errorText(error));
       }
-      if (seq !== this.#loadSeq || this.#disposed) return;
+      // The frame may have left the document while the check was out (its screen gone meanwhile).
+      const win = frame.contentWindow;
+      if (seq !== this.#loadSeq || this.#disposed || !win) return;
       this.#expectLoad = true;
       this.#ownNavigation = absolute;
       const previous = frame.contentDocument;
       setInteractive(frame, false);
-      if (options.reload && shown === absolute) frame.contentWindow!.location.reload();
-      else frame.contentWindow!.location.replace(absolute);
+      if (options.reload && shown === absolute) win.location.reload();
+      else win.location.replace(absolute);
       this.#attachOnCommit(frame, previous);
       return;
     }
